@@ -1,0 +1,128 @@
+// Dialogs over Ionic's overlay controllers.
+import { alertController, loadingController, modalController, toastController } from '@ionic/core/components';
+import { defineCustomElement as defineAlert } from '@ionic/core/components/ion-alert.js';
+import { defineCustomElement as defineLoading } from '@ionic/core/components/ion-loading.js';
+import { defineCustomElement as defineModal } from '@ionic/core/components/ion-modal.js';
+import { defineCustomElement as defineToast } from '@ionic/core/components/ion-toast.js';
+import type { AlertResult, AlertSpec, ChoiceSpec, Dialogs, WaitHandle, WaitOptions } from '../custom/dialogs';
+
+defineAlert();
+defineLoading();
+defineModal();
+defineToast();
+
+/** Swallows the back key above the overlays' own handler while a modal refuses it. */
+function holdBackKey(): () => void {
+  const onBack = (ev: Event) => {
+    (ev as CustomEvent<{ register(p: number, h: () => void): void }>).detail.register(101, () => {});
+  };
+  document.addEventListener('ionBackButton', onBack);
+  return () => document.removeEventListener('ionBackButton', onBack);
+}
+
+export class IonicDialogs implements Dialogs {
+  async alert(spec: AlertSpec): Promise<AlertResult> {
+    const dismissible = spec.dismissible ?? true;
+    let pressed: string | undefined;
+    const alert = await alertController.create({
+      header: spec.header,
+      message: spec.message,
+      mode: spec.mode,
+      backdropDismiss: dismissible,
+      buttons: spec.buttons.map((b) => ({
+        text: b.text,
+        role: b.role,
+        handler: () => {
+          const keep = b.handler?.() === false;
+          if (!keep) pressed = b.text;
+          return !keep;
+        },
+      })),
+    });
+    const release = dismissible ? undefined : holdBackKey();
+    await alert.present();
+    await alert.onDidDismiss();
+    release?.();
+    return { button: pressed };
+  }
+
+  wait(text: string, options: WaitOptions = {}): WaitHandle {
+    let closeRequested = false;
+    let resolveClosed!: () => void;
+    const closed = new Promise<void>((r) => (resolveClosed = r));
+    const release = options.backButtonDismiss ? undefined : holdBackKey();
+    const onBack = options.backButtonDismiss
+      ? (ev: Event) =>
+          (ev as CustomEvent<{ register(p: number, h: () => void): void }>).detail.register(
+            101,
+            () => void handle.close(),
+          )
+      : undefined;
+    if (onBack) document.addEventListener('ionBackButton', onBack);
+    // present() must finish before dismiss(), or the overlay stays up
+    const shown = (async () => {
+      const loading = await loadingController.create({ message: text, backdropDismiss: false, spinner: 'circular' });
+      await loading.present();
+      return loading;
+    })();
+    const handle: WaitHandle = {
+      closed,
+      async close() {
+        if (closeRequested) return closed;
+        closeRequested = true;
+        release?.();
+        if (onBack) document.removeEventListener('ionBackButton', onBack);
+        try {
+          const loading = await shown;
+          await loading.dismiss();
+        } finally {
+          resolveClosed();
+        }
+      },
+    };
+    return handle;
+  }
+
+  async toast(text: string, durationMs = 2000): Promise<void> {
+    const toast = await toastController.create({ message: text, duration: durationMs, position: 'bottom' });
+    await toast.present();
+  }
+
+  async choice<T>(spec: ChoiceSpec<T>): Promise<T | undefined> {
+    let chosen: T | undefined;
+    const body = document.createElement('div');
+    body.className = 'choice-dialog-body';
+    const title = document.createElement('h2');
+    title.className = 'choice-dialog-title';
+    title.textContent = spec.title;
+    body.appendChild(title);
+    const modal = await modalController.create({
+      component: body,
+      cssClass: 'choice-dialog',
+      mode: 'md',
+      backdropDismiss: true,
+    });
+    spec.rows.forEach((row) => {
+      const button = document.createElement('button');
+      button.type = 'button';
+      button.className = 'choice-dialog-row';
+      if (row.image) {
+        const img = document.createElement('img');
+        img.src = row.image;
+        img.alt = '';
+        button.appendChild(img);
+      }
+      const label = document.createElement('span');
+      label.textContent = row.label;
+      button.appendChild(label);
+      button.addEventListener('click', () => {
+        chosen = row.value;
+        void modal.dismiss();
+      });
+      body.appendChild(button);
+    });
+    await modal.present();
+    await modal.onDidDismiss();
+    return chosen;
+  }
+}

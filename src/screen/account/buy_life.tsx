@@ -1,0 +1,5 @@
+import { placeholderScreen } from '../../app/placeholder';
+
+export type BuyLifeProps = { reload: () => Promise<void> };
+
+export const BuyLife = placeholderScreen<BuyLifeProps>('BuyLife', 'Nyawa Permainan');

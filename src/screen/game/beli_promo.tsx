@@ -1,0 +1,9 @@
+import type { PromoModel } from '../../model';
+import { placeholderScreen } from '../../app/placeholder';
+
+export type BeliPromoProps = { promo: PromoModel };
+
+export const BeliPromo = placeholderScreen<BeliPromoProps>(
+  'BeliPromo',
+  (p: BeliPromoProps) => 'Beli ' + (p.promo.namaPromo ?? ''),
+);

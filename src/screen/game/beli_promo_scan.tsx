@@ -1,0 +1,5 @@
+import { placeholderScreen } from '../../app/placeholder';
+
+export type BeliPromoScanProps = { barcode: string };
+
+export const BeliPromoScan = placeholderScreen<BeliPromoScanProps>('BeliPromoScan', 'Beli Promo');

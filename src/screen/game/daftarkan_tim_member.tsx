@@ -1,0 +1,8 @@
+import { placeholderScreen } from '../../app/placeholder';
+
+export type DaftarkanTimMemberProps = Record<string, never>;
+
+export const DaftarkanTimMember = placeholderScreen<DaftarkanTimMemberProps>(
+  'DaftarkanTimMember',
+  'Daftar Tim Member Akun Velkora',
+);

@@ -1,0 +1,5 @@
+import { placeholderScreen } from '../../app/placeholder';
+
+export type PilihHadiahProps = Record<string, never>;
+
+export const PilihHadiah = placeholderScreen<PilihHadiahProps>('PilihHadiah', 'Pilih Hadiah');

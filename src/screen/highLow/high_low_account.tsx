@@ -1,0 +1,5 @@
+import { placeholderScreen } from '../../app/placeholder';
+
+export type HighLowAccountProps = Record<string, never>;
+
+export const HighLowAccount = placeholderScreen<HighLowAccountProps>('HighLowAccount', 'HighLow Account');

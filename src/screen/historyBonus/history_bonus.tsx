@@ -1,0 +1,5 @@
+import { placeholderScreen } from '../../app/placeholder';
+
+export type HistoryBonusProps = Record<string, never>;
+
+export const HistoryBonus = placeholderScreen<HistoryBonusProps>('HistoryBonus', 'History Bonus');

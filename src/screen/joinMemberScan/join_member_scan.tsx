@@ -1,0 +1,5 @@
+import { placeholderScreen } from '../../app/placeholder';
+
+export type JoinMemberScanProps = { barcode: string };
+
+export const JoinMemberScan = placeholderScreen<JoinMemberScanProps>('JoinMemberScan', 'Join Member');

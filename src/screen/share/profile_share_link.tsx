@@ -1,0 +1,5 @@
+import { placeholderScreen } from '../../app/placeholder';
+
+export type ProfileShareLinkProps = { kode: string };
+
+export const ProfileShareLink = placeholderScreen<ProfileShareLinkProps>('ProfileShareLink', 'Velkora');

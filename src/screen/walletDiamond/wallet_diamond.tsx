@@ -1,0 +1,5 @@
+import { placeholderScreen } from '../../app/placeholder';
+
+export type WalletDiamondProps = Record<string, never>;
+
+export const WalletDiamond = placeholderScreen<WalletDiamondProps>('WalletDiamond', 'Wallet Diamond');

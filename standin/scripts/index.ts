@@ -1,0 +1,5 @@
+// Every group of scripts the stand-in answers. A feature adds its file here.
+import type { ScriptTable } from '../handler.ts';
+import { catalogue } from './catalogue.ts';
+
+export const scripts: ScriptTable[] = [catalogue];

@@ -1,0 +1,39 @@
+// A BuildContext of fakes for state tests.
+import type { BuildContext } from '../src/custom/screen_state';
+import type { Services } from '../src/services';
+import { Http } from '../src/endpoint/http';
+import { MemoryPreferenceStore, Preferences } from '../src/platform/preferences';
+import { FakeDialogs } from './fake_dialogs';
+import { FakeNavigator } from './fake_navigator';
+import { FakeTransport } from './fake_http';
+
+export interface FakeContext extends BuildContext {
+  navigator: FakeNavigator;
+  dialogs: FakeDialogs;
+  transport: FakeTransport;
+  store: MemoryPreferenceStore;
+}
+
+export function fakeContext(
+  options: { prefs?: Record<string, string>; platform?: 'android' | 'ios' | 'web'; services?: Partial<Services> } = {},
+): FakeContext {
+  const transport = new FakeTransport();
+  const store = new MemoryPreferenceStore(options.prefs);
+  const exits: (() => void)[] = [];
+  const services: Services = {
+    http: new Http(transport),
+    preferences: new Preferences(store),
+    device: { platform: options.platform ?? 'android' },
+    app: {
+      exit: () => exits.forEach((l) => l()),
+      onExit: (l) => exits.push(l),
+    },
+    ...options.services,
+  };
+  return { navigator: new FakeNavigator(), dialogs: new FakeDialogs(), services, transport, store };
+}
+
+/** Lets pending promise callbacks run. */
+export async function flush(times = 5): Promise<void> {
+  for (let i = 0; i < times; i++) await Promise.resolve();
+}

@@ -1,0 +1,48 @@
+/// <reference types="vitest/config" />
+import { defineConfig, loadEnv } from 'vite';
+import react from '@vitejs/plugin-react';
+import { playwright } from '@vitest/browser-playwright';
+import { standinPlugin } from './standin/plugin.ts';
+import { chromiumPath } from './scripts/chromium.ts';
+
+export default defineConfig(({ mode, command }) => {
+  const env = loadEnv(mode, process.cwd(), 'VITE_');
+  if (command === 'build' && env.VITE_SERVER_URL && !env.VITE_SERVER_URL.startsWith('https://')) {
+    throw new Error('VITE_SERVER_URL must be an https:// address in a build');
+  }
+  const browserTests = process.argv.includes('browser') || process.env.VITEST_BROWSER === '1';
+  return {
+    plugins: [react(), standinPlugin()],
+    server: { port: Number(process.env.PORT ?? 5173), strictPort: false },
+    preview: { port: Number(process.env.PREVIEW_PORT ?? 4173), strictPort: true },
+    build: { target: 'es2022', sourcemap: false, chunkSizeWarningLimit: 1500 },
+    test: {
+      projects: [
+        {
+          extends: true,
+          test: {
+            name: 'node',
+            environment: 'node',
+            include: ['src/**/*.test.ts', 'standin/**/*.test.ts', 'test/**/*.test.ts'],
+            exclude: ['**/*.browser.test.*', 'node_modules/**'],
+          },
+        },
+        {
+          extends: true,
+          test: {
+            name: 'browser',
+            include: ['src/**/*.browser.test.tsx'],
+            browser: {
+              enabled: true,
+              headless: true,
+              provider: playwright({
+                launchOptions: browserTests ? { executablePath: chromiumPath() } : {},
+              }),
+              instances: [{ browser: 'chromium', viewport: { width: 390, height: 844 } }],
+            },
+          },
+        },
+      ],
+    },
+  };
+});
