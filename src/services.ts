@@ -4,12 +4,16 @@ import { Http } from './endpoint/http';
 import { capacitorPreferenceStore, Preferences } from './platform/preferences';
 import { currentDevice, type Device } from './platform/device';
 import { appProcess, type AppProcess } from './platform/app_process';
+import { inAppBrowser, type InAppBrowser } from './platform/in_app_browser';
+import { standinPush, type PushMessaging } from './platform/push';
 
 export interface Services {
   http: Http;
   preferences: Preferences;
   device: Device;
   app: AppProcess;
+  browser: InAppBrowser;
+  push: PushMessaging;
 }
 
 export function createServices(): Services {
@@ -18,5 +22,7 @@ export function createServices(): Services {
     preferences: new Preferences(capacitorPreferenceStore),
     device: currentDevice(),
     app: appProcess(),
+    browser: inAppBrowser(),
+    push: standinPush(),
   };
 }

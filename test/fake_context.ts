@@ -28,6 +28,14 @@ export function fakeContext(
       exit: () => exits.forEach((l) => l()),
       onExit: (l) => exits.push(l),
     },
+    browser: {
+      embedded: true,
+      open: async () => {},
+      onClosed: async () => () => {},
+      close: async () => {},
+      openExternal: async () => {},
+    },
+    push: { register: async () => {}, getToken: async () => 'fake-fcm-token' },
     ...options.services,
   };
   return { navigator: new FakeNavigator(), dialogs: new FakeDialogs(), services, transport, store };

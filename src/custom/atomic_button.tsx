@@ -1,0 +1,91 @@
+// The shared pill-shaped button; its colour tells whether it can be used.
+import type { CSSProperties, ReactNode } from 'react';
+
+export enum ButtonColor {
+  Primary = 'Primary',
+  Secondary = 'Secondary',
+  Success = 'Success',
+  Danger = 'Danger',
+  Warning = 'Warning',
+  Info = 'Info',
+  Dark = 'Dark',
+  Disable = 'Disable',
+}
+
+export enum ButtonType {
+  Normal = 'Normal',
+}
+
+const colours: Record<ButtonColor, string> = {
+  [ButtonColor.Primary]: '#F44336',
+  [ButtonColor.Secondary]: '#4CAF50',
+  [ButtonColor.Success]: '#4CAF50',
+  [ButtonColor.Danger]: '#F44336',
+  [ButtonColor.Warning]: '#FF9800',
+  [ButtonColor.Info]: '#00BCD4',
+  [ButtonColor.Dark]: '#000000',
+  [ButtonColor.Disable]: '#9E9E9E',
+};
+
+export function getButtonBorderColor(kind: ButtonColor): string | undefined {
+  return colours[kind];
+}
+
+export function getButtonTypeColor(kind: ButtonColor): string | undefined {
+  return getButtonBorderColor(kind);
+}
+
+export function getButtonTextColor(_kind: ButtonColor): string {
+  return '#FFFFFF';
+}
+
+export interface AtomicButtonProps {
+  text: string;
+  /** None makes the button inert. */
+  onPressed?: () => void;
+  buttonType: ButtonType;
+  buttonColor: ButtonColor;
+  icon?: ReactNode;
+  height?: number;
+  padding?: string;
+}
+
+export function AtomicButton({
+  text,
+  onPressed,
+  buttonColor,
+  icon,
+  height = 48,
+  padding = '4px 25px',
+}: AtomicButtonProps) {
+  const colour = getButtonTypeColor(buttonColor);
+  const style: CSSProperties = {
+    background: colour,
+    border: `2px solid ${colour}`,
+    borderRadius: 24.5,
+    color: getButtonTextColor(buttonColor),
+    minHeight: height,
+    padding,
+    fontSize: 16,
+    fontWeight: 600,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    width: '100%',
+    cursor: onPressed ? 'pointer' : 'default',
+    transition: 'background-color 200ms, border-color 200ms',
+  };
+  return (
+    <button
+      type="button"
+      className="atomic-button"
+      style={style}
+      aria-disabled={onPressed ? undefined : true}
+      onClick={onPressed ? () => onPressed() : undefined}
+    >
+      {icon}
+      <span>{text}</span>
+    </button>
+  );
+}
