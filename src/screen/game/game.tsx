@@ -1,5 +1,182 @@
-import { placeholderScreen } from '../../app/placeholder';
+// The games tab: wallet card, balances, hot promos, transaction tiles, the
+// newest games and the catalogue by category.
+import { IonContent, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { useScreenState } from '../../custom/use_screen_state';
+import { BannerSkeletion } from '../../custom/shimmer';
+import { BaseUrl } from '../../endpoint/base_url';
+import { formatThousands, rupiah } from '../../endpoint/money';
+import type { GameNewModel } from '../../model';
+import { _GameState } from './game_state';
+import { NetImage } from './net_image';
+import { TabDialog, TransaksiTiles } from './transaksi';
+import './game.css';
+
+export { _GameState } from './game_state';
 
 export type GameProps = Record<string, never>;
 
-export const Game = placeholderScreen<GameProps>('Game', 'Game');
+/** A money figure: an absent one counts as 0. */
+const money = (v: string | undefined) => rupiah(v ?? '0');
+/** Points: grouped like money, without the prefix. */
+const points = (v: string | undefined) => formatThousands(v ?? '0') ?? v ?? '';
+
+export function GameCard({ game, small, onTap }: { game: GameNewModel; small?: boolean; onTap: () => void }) {
+  const cover = BaseUrl.gameCover + (game.cover ?? '');
+  return (
+    <button
+      type="button"
+      className={'game-card' + (small ? ' small' : '')}
+      style={{ width: small ? 150 : 210 }}
+      onClick={onTap}
+      aria-label={game.namaGame}
+    >
+      <NetImage key={cover} src={cover} width="100%" height={small ? 120 : 180} />
+      <div className="line">
+        <b className="name">{game.namaGame ?? ''}</b>
+        <b>{money(game.priceNonMember)}</b>
+      </div>
+      <div className="line light">
+        <span>Harga Member</span>
+        <span>{money(game.priceMember)}</span>
+      </div>
+    </button>
+  );
+}
+
+function WalletCard({ s }: { s: _GameState }) {
+  const w = s.usersModel;
+  return (
+    <div className="wallet-card" data-testid="wallet-card">
+      <div className="row">
+        <div className="col">
+          <span className="cash">{money(s.cash)}</span>
+          <span className="line">{s.namaLengkap ?? ''}</span>
+          <span className="line">{s.level === '1' || !w ? '' : 'Peringkat : ' + (w.namaRank ?? '')}</span>
+        </div>
+        <div className="col right">
+          <span className="line">Velkora Wallet</span>
+          <span className="line">Total Bonus Lifetime</span>
+          <span className="line">{w ? money(w.totalBonus) : ''}</span>
+        </div>
+      </div>
+      <div className="bottom">
+        <span>{money(s.cashDiamond) + ' (Diamond Wallet)'}</span>
+        <span>{'MEMBER ID : ' + (s.kode ?? '')}</span>
+      </div>
+    </div>
+  );
+}
+
+function BalanceTiles({ s }: { s: _GameState }) {
+  return (
+    <div className="balance-tiles">
+      <div className="balance-tile">
+        <b>Diamond</b>
+        <span style={{ color: '#1e88e5' }}>{s.diamond ?? ''}</span>
+      </div>
+      <button type="button" className="balance-tile" onClick={() => s.openPoint()}>
+        <b>Point</b>
+        <span style={{ color: '#e53935' }}>{points(s.point)}</span>
+      </button>
+      <div className="balance-tile">
+        <b>Heart</b>
+        <span style={{ color: '#43a047' }}>{s.heart ?? ''}</span>
+      </div>
+      <div className="balance-tile">
+        <b>Plan</b>
+        <span style={{ color: '#8e24aa' }}>{s.planBonus ?? ''}</span>
+      </div>
+    </div>
+  );
+}
+
+function HotPromo({ s }: { s: _GameState }) {
+  if (s.isLoadingPromo) {
+    return (
+      <div className="strip" style={{ height: 100 }} data-testid="promo-strip" aria-busy="true">
+        {[0, 1].map((i) => (
+          <div key={i} style={{ width: 260, height: 100, flex: 'none', overflow: 'hidden', borderRadius: 10 }}>
+            <BannerSkeletion />
+          </div>
+        ))}
+      </div>
+    );
+  }
+  const one = s.listPromo.length === 1;
+  return (
+    <div className={'strip' + (one ? ' vertical' : '')} style={{ height: 100 }} data-testid="promo-strip">
+      {s.listPromo.map((p, i) => {
+        const src = BaseUrl.promoBanner + (p.banner ?? '');
+        return (
+          <button
+            key={(p.id ?? '') + ':' + i}
+            type="button"
+            className="promo-banner"
+            style={{ width: one ? '100%' : 260 }}
+            aria-label={p.namaPromo}
+            onClick={() => s.openPromo(p)}
+          >
+            <NetImage key={src} src={src} width="100%" height={100} />
+          </button>
+        );
+      })}
+    </div>
+  );
+}
+
+function Terbaru({ s }: { s: _GameState }) {
+  return (
+    <div className="strip" style={{ height: 250 }} data-testid="terbaru-strip">
+      {s.isLoadingNewRelease
+        ? [0, 1, 2, 3, 4].map((i) => (
+            <div key={i} style={{ width: 150, height: 150, flex: 'none', overflow: 'hidden', borderRadius: 10 }}>
+              <BannerSkeletion />
+            </div>
+          ))
+        : s.listNewRelease
+            .slice(0, 5)
+            .map((g, i) => <GameCard key={(g.id ?? '') + ':' + i} game={g} onTap={() => s.openGame(g)} />)}
+    </div>
+  );
+}
+
+export function Game(_props: GameProps) {
+  const s = useScreenState((ctx) => new _GameState(ctx));
+  return (
+    <IonPage data-screen="Game">
+      <IonContent className="game-tab">
+        <IonRefresher
+          slot="fixed"
+          onIonRefresh={(e) => {
+            void s.onRefresh();
+            void e.detail.complete();
+          }}
+        >
+          <IonRefresherContent />
+        </IonRefresher>
+        <div className="game-list">
+          <WalletCard s={s} />
+          <h2 className="game-heading">Profile Information</h2>
+          <BalanceTiles s={s} />
+          <h2 className="game-heading">Hot Promo</h2>
+          <HotPromo s={s} />
+          <h2 className="game-heading">Transaksi</h2>
+          <TransaksiTiles state={s} />
+          <h2 className="game-heading">Terbaru</h2>
+          <Terbaru s={s} />
+          {s.listKategori.map((k, i) => (
+            <section key={(k.id ?? '') + ':' + i} data-testid="kategori">
+              <h2 className="game-heading large">{k.namaKategori ?? ''}</h2>
+              <div className="strip" style={{ height: 180, marginTop: 6 }}>
+                {k.game.map((g, j) => (
+                  <GameCard key={(g.id ?? '') + ':' + j} game={g} small onTap={() => s.openGame(g)} />
+                ))}
+              </div>
+            </section>
+          ))}
+        </div>
+      </IonContent>
+      <TabDialog state={s} />
+    </IonPage>
+  );
+}

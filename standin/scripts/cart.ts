@@ -1,0 +1,73 @@
+// The member's server-kept game cart: rows, totals, removal, the documents
+// check, and the cart's invoices and DANA charges.
+import type { Reply, ScriptTable } from '../handler.ts';
+import { chargeJson, createCharge, createInvoice, invoiceJson } from '../payments.ts';
+import { cartOf, gameJson, gamesById } from './catalogue.ts';
+
+const action = (value: number, message: string): Reply => ({ json: { value, message } });
+
+export interface CartInvoiceNotice {
+  idUsers: string;
+  games: string[];
+  at: number;
+}
+
+function purchase(form: URLSearchParams) {
+  return {
+    idUsers: form.get('idUsers') ?? '',
+    amount: form.get('amount') ?? '',
+    nominal: form.get('nominal') ?? '',
+    description: form.get('description') ?? '',
+    tipeTransaksi: form.get('tipeTransaksi') ?? '',
+  };
+}
+
+const positive = (amount: string) => /^\d+$/.test(amount) && Number(amount) > 0;
+
+export const cart: ScriptTable = {
+  '/webServices/getCartGame.php': ({ store, query }) => ({
+    json: gamesById(store.data, cartOf(store, query.get('idUsers') ?? '')).map(gameJson),
+  }),
+
+  '/webServices/getTotalAmount.php': ({ store, query }) => {
+    const games = gamesById(store.data, cartOf(store, query.get('idUsers') ?? ''));
+    const sum = (pick: (g: (typeof games)[number]) => string) => String(games.reduce((t, g) => t + Number(pick(g)), 0));
+    return { json: [{ totalMember: sum((g) => g.priceMember), totalNonMember: sum((g) => g.priceNonMember) }] };
+  },
+
+  '/webServices/cekDokumenVerifikasi.php': ({ store, form }) => ({
+    json: { value: store.member(form.get('idUsers')) ? 1 : 0 },
+  }),
+
+  '/webServices/deleteCartItem.php': ({ store, form }) => {
+    const items = cartOf(store, form.get('idUsers') ?? '');
+    const at = items.indexOf(form.get('idGame') ?? '');
+    if (at < 0) return action(0, 'Game tidak ada di keranjang');
+    items.splice(at, 1);
+    return action(1, 'Game berhasil dihapus dari keranjang');
+  },
+
+  '/webServices/3rd/createInvoiceXendit.php': ({ store, form }) => {
+    const p = purchase(form);
+    if (!store.member(p.idUsers) || !positive(p.amount)) {
+      return { json: { status: 'FAILED', message: 'Invoice tidak dapat dibuat' } };
+    }
+    return { json: invoiceJson(createInvoice(store, p)) };
+  },
+
+  '/webServices/3rd/danaPaymentWalletVelkora.php': ({ store, form, origin }) => {
+    const p = purchase(form);
+    if (!store.member(p.idUsers) || !positive(p.amount)) {
+      return { json: { payment_status: 'FAILED', message: 'Pembayaran tidak dapat dibuat' } };
+    }
+    return { json: chargeJson(createCharge(store, origin, { ...p, wallet: 'DANA' })) };
+  },
+
+  '/webServices/createdInvoiceProduk.php': ({ store, form }) => {
+    const idUsers = form.get('idUsers') ?? '';
+    store
+      .table<CartInvoiceNotice>('cartInvoices')
+      .push({ idUsers, games: [...cartOf(store, idUsers)], at: Date.now() });
+    return action(1, 'OK');
+  },
+};
