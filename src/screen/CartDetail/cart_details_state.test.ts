@@ -1,0 +1,222 @@
+import { describe, expect, it } from 'vitest';
+import { fakeContext, type FakeContext } from '../../../test/fake_context';
+import { BaseUrl } from '../../endpoint/base_url';
+import { requestFailedMessage } from '../../endpoint/http';
+import { _CartDetailState, noTotalsMessage, paymentNotCreatedMessage } from './cart_details_state';
+
+const settle = async () => {
+  for (let i = 0; i < 10; i++) await new Promise((r) => setTimeout(r, 0));
+};
+
+const row = (id: string) => ({ id, namaGame: 'G' + id, cover: 'g.svg', priceMember: '1000', priceNonMember: '2000' });
+const invoice = (status: string) => ({ id: 'inv-1', status, external_id: 'x', available_banks: [] });
+const charge = (payment_status: string) => ({
+  id: 'chg-1',
+  payment_status,
+  checkout: 'https://pay',
+  callback_authentication_token: 'secret',
+});
+
+function answer(ctx: FakeContext, totals: unknown = [{ totalMember: '50000', totalNonMember: '100000' }]) {
+  ctx.transport
+    .on(BaseUrl.getCart, { json: [row('1'), row('2')] })
+    .on(BaseUrl.getTotalAmount, { json: totals })
+    .on(BaseUrl.cekVerifikasiDokumen, { json: { value: 1 } });
+}
+
+async function opened(prefs: Record<string, string> = { id: '101', level: '2' }, setup = answer) {
+  const ctx = fakeContext({ prefs });
+  setup(ctx);
+  const s = new _CartDetailState(ctx);
+  s.initState();
+  await settle();
+  return { ctx, s };
+}
+
+/** Presses "Bayar Sekarang" and picks a payment way. */
+async function pay(ctx: FakeContext, s: _CartDetailState, way: string) {
+  void s.cekBaru();
+  await settle();
+  const choice = ctx.dialogs.choices.at(-1)!;
+  expect(choice.spec.title).toBe('Pilih Metode Pembayaran');
+  expect(choice.spec.rows.map((r) => r.label)).toEqual(['Virtual Account', 'OVO', 'DANA']);
+  choice.pick(way);
+  await settle();
+}
+
+describe('game cart: loads', () => {
+  it('loads the cart and the documents check under their own wait dialogs, then the totals', async () => {
+    const { ctx, s } = await opened();
+    expect(ctx.dialogs.waits.map((w) => w.text)).toEqual(['Please wait...', 'Harap Menunggu...']);
+    expect(ctx.dialogs.openWaits()).toEqual([]);
+    expect(ctx.transport.to(BaseUrl.cekVerifikasiDokumen)[0].form).toEqual({ idUsers: '101' });
+    expect(ctx.transport.to(BaseUrl.getTotalAmount)[0].path).toBe('/webServices/getTotalAmount.php?idUsers=101');
+    expect(s.hasItems).toBe(true);
+    expect(s.items.map((g) => g.id)).toEqual(['1', '2']);
+  });
+
+  it.each([
+    ['"1" is priced as a non-member', { level: '1' }, '100000'],
+    ['"2" is priced as a member', { level: '2' }, '50000'],
+    ['none is priced as a member', {}, '50000'],
+  ])('a level of %s', async (_n, level, amount) => {
+    const { s } = await opened({ id: '101', ...level });
+    expect(s.amount()).toBe(amount);
+  });
+
+  it('the last totals row counts; a later reply without rows keeps it', async () => {
+    const { ctx, s } = await opened(undefined, (c) =>
+      answer(c, [
+        { totalMember: '1', totalNonMember: '2' },
+        { totalMember: '3', totalNonMember: '4' },
+      ]),
+    );
+    expect(s.amount()).toBe('3');
+    ctx.transport.on(BaseUrl.getTotalAmount, { status: 500, body: 'x' });
+    await s._fetchTotal();
+    expect(s.amount()).toBe('3');
+  });
+
+  it.each([
+    ['the empty list', { body: '[]' }],
+    ['another status', { status: 500, body: 'x' }],
+  ])('a cart reply of %s shows the empty cart and asks no totals', async (_n, reply) => {
+    const { ctx, s } = await opened(undefined, (c) => {
+      answer(c);
+      c.transport.on(BaseUrl.getCart, reply);
+    });
+    expect(s.hasItems).toBe(false);
+    expect(s.loaded).toBe(true);
+    expect(ctx.transport.to(BaseUrl.getTotalAmount)).toEqual([]);
+    expect(ctx.dialogs.alerts).toEqual([]);
+  });
+
+  it('a cart that cannot be read closes its wait dialog and says so', async () => {
+    const { ctx, s } = await opened(undefined, (c) => {
+      answer(c);
+      c.transport.on(BaseUrl.getCart, { fail: 'transport' }).on(BaseUrl.cekVerifikasiDokumen, { fail: 'timeout' });
+    });
+    expect(ctx.dialogs.openWaits()).toEqual([]);
+    expect(s.hasItems).toBe(false);
+    expect(ctx.dialogs.alerts.map((a) => a.spec.message)).toEqual([requestFailedMessage]);
+  });
+});
+
+describe('game cart: removing a game', () => {
+  it('asks first, posts idGame then idUsers, reloads and shows the message', async () => {
+    const { ctx, s } = await opened();
+    ctx.transport.on(BaseUrl.deleteCartItem, { json: { value: 1, message: 'Dihapus' } });
+    s.deleteItem(s.items[0]);
+    expect(ctx.dialogs.lastAlert()?.spec.message).toBe('Apakah anda yakin ingin menghapus game ini?');
+    ctx.dialogs.lastAlert()!.press('Yes');
+    await settle();
+    const [sent] = ctx.transport.to(BaseUrl.deleteCartItem);
+    expect(sent.fieldOrder).toEqual(['idGame', 'idUsers']);
+    expect(sent.form).toEqual({ idGame: '1', idUsers: '101' });
+    expect(ctx.transport.to(BaseUrl.getCart)).toHaveLength(2);
+    expect(ctx.dialogs.openAlerts().map((a) => a.spec.message)).toEqual(['Dihapus']);
+    expect(ctx.dialogs.openWaits()).toEqual([]);
+  });
+
+  it.each([
+    ['a refusal', { json: { value: 0, message: 'Gagal hapus' } }, 'Gagal hapus'],
+    ['another status', { status: 500, json: { value: 1, message: 'Server' } }, 'Server'],
+    ['a reply that is not JSON', { body: 'oops', contentType: 'text/html' }, requestFailedMessage],
+  ])('%s shows its message and reloads nothing', async (_n, reply, message) => {
+    const { ctx, s } = await opened();
+    ctx.transport.on(BaseUrl.deleteCartItem, reply);
+    await s._deleteCart(s.items[0]);
+    await settle();
+    expect(ctx.transport.to(BaseUrl.getCart)).toHaveLength(1);
+    expect(ctx.dialogs.lastAlert()?.spec.message).toBe(message);
+    expect(ctx.dialogs.openWaits()).toEqual([]);
+  });
+
+  it('"No" removes nothing', async () => {
+    const { ctx, s } = await opened();
+    s.deleteItem(s.items[0]);
+    ctx.dialogs.lastAlert()!.press('No');
+    await settle();
+    expect(ctx.transport.to(BaseUrl.deleteCartItem)).toEqual([]);
+  });
+});
+
+describe('game cart: checkout', () => {
+  const fields = (amount: string) => ({
+    description: 'Beli Game',
+    amount,
+    nominal: '1',
+    idUsers: '101',
+    tipeTransaksi: '4',
+  });
+
+  it.each([
+    ['Virtual Account', BaseUrl.buyDiamondWithXendit, invoice('PENDING'), 'PaymentMenu'],
+    ['DANA', BaseUrl.xenditDanaCheckout, charge('PENDING'), 'DanaDetail'],
+  ])('%s posts the five fields and opens its screen on "PENDING"', async (way, path, reply, screen) => {
+    const { ctx, s } = await opened({ id: '101', level: '1' });
+    ctx.transport.on(path, { json: reply });
+    await pay(ctx, s, way);
+    const [sent] = ctx.transport.to(path);
+    expect(sent.fieldOrder).toEqual(['description', 'amount', 'nominal', 'idUsers', 'tipeTransaksi']);
+    expect(sent.form).toEqual(fields('100000'));
+    expect(ctx.dialogs.waits.at(-1)).toMatchObject({ text: 'Sedang diproses...', open: false });
+    expect(ctx.navigator.top().screen).toBe(screen);
+    if (screen === 'PaymentMenu') {
+      expect(ctx.navigator.top().props).toMatchObject({ invoice: { id: 'inv-1' }, tipeTransaksi: '4' });
+    } else {
+      expect(ctx.navigator.top().props).toMatchObject({ charge: { id: 'chg-1', payment_status: 'PENDING' } });
+      expect(JSON.stringify(ctx.navigator.top().props)).not.toContain('secret');
+    }
+    expect(ctx.transport.to(BaseUrl.createdInvoceGame).map((r) => r.form)).toEqual([{ idUsers: '101' }]);
+  });
+
+  it.each([
+    ['Virtual Account', BaseUrl.buyDiamondWithXendit, { json: invoice('EXPIRED') }, paymentNotCreatedMessage],
+    ['DANA', BaseUrl.xenditDanaCheckout, { json: charge('FAILED') }, paymentNotCreatedMessage],
+    ['Virtual Account', BaseUrl.buyDiamondWithXendit, { json: { status: 5 } }, requestFailedMessage],
+    ['DANA', BaseUrl.xenditDanaCheckout, { fail: 'transport' as const }, requestFailedMessage],
+  ])('%s without a created payment opens nothing and sends no notice', async (way, path, reply, message) => {
+    const { ctx, s } = await opened();
+    ctx.transport.on(path, reply);
+    await pay(ctx, s, way);
+    expect(ctx.navigator.log).toEqual([]);
+    expect(ctx.transport.to(BaseUrl.createdInvoceGame)).toEqual([]);
+    expect(ctx.dialogs.openWaits()).toEqual([]);
+    expect(ctx.dialogs.lastAlert()?.spec.message).toBe(message);
+  });
+
+  it('OVO sends the notice before its screen opens, with the amount as received', async () => {
+    const { ctx, s } = await opened();
+    const order: string[] = [];
+    ctx.transport.on(BaseUrl.createdInvoceGame, () => {
+      order.push(ctx.navigator.log.join() || 'no screen yet');
+      return { json: { value: 1 } };
+    });
+    await pay(ctx, s, 'OVO');
+    expect(order).toEqual(['no screen yet']);
+    expect(ctx.navigator.top()).toMatchObject({
+      screen: 'OVODetail',
+      props: { nominal: '1', amount: '50000', tipeTransaksi: '4' },
+    });
+    expect(ctx.transport.to(BaseUrl.buyDiamondWithXendit)).toEqual([]);
+  });
+
+  it('"Bayar Sekarang" before the totals arrived says so and offers no payment way', async () => {
+    const { ctx, s } = await opened(undefined, (c) => answer(c, []));
+    void s.cekBaru();
+    await settle();
+    expect(ctx.dialogs.choices).toEqual([]);
+    expect(ctx.dialogs.lastAlert()?.spec.message).toBe(noTotalsMessage);
+  });
+
+  it('a payment choice closed by a tap outside does nothing', async () => {
+    const { ctx, s } = await opened();
+    const done = s.cekBaru();
+    await settle();
+    ctx.dialogs.choices[0].dismiss();
+    await done;
+    expect(ctx.navigator.log).toEqual([]);
+    expect(ctx.transport.to(BaseUrl.createdInvoceGame)).toEqual([]);
+  });
+});
