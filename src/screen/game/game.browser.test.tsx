@@ -1,0 +1,179 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { createRoot, type Root } from 'react-dom/client';
+import { act } from 'react';
+import '@ionic/react/css/core.css';
+import '../../app/theme.css';
+import { App } from '../../app/App';
+import type { ScreenName } from '../../app/screens';
+import { fakeContext, type FakeContext } from '../../../test/fake_context';
+import { BaseUrl, Scripts } from '../../endpoint/base_url';
+
+let root: Root | undefined;
+let host: HTMLElement | undefined;
+
+afterEach(async () => {
+  await act(async () => root?.unmount());
+  host?.remove();
+  document.querySelectorAll('ion-alert, ion-loading, ion-modal').forEach((e) => e.remove());
+});
+
+async function until<T>(probe: () => T | undefined | null | false, ms = 4000): Promise<T> {
+  const end = Date.now() + ms;
+  for (;;) {
+    const v = probe();
+    if (v) return v;
+    if (Date.now() > end) throw new Error('timed out waiting');
+    await new Promise((r) => setTimeout(r, 20));
+  }
+}
+
+/** The page on top of the stack. */
+function top(): HTMLElement | undefined {
+  const pages = [...document.querySelectorAll<HTMLElement>('ion-nav > .ion-page')].filter(
+    (p) => !p.classList.contains('ion-page-hidden'),
+  );
+  return pages.at(-1);
+}
+const topScreen = () =>
+  top()?.getAttribute('data-screen') ?? top()?.querySelector('[data-screen]')?.getAttribute('data-screen');
+
+async function mount(ctx: FakeContext, first: ScreenName) {
+  host = document.createElement('div');
+  host.style.height = '844px';
+  document.body.appendChild(host);
+  root = createRoot(host);
+  await act(async () => root!.render(<App services={ctx.services} first={first} />));
+  await until(() => topScreen() === first);
+}
+
+const game = (id: string, cover = 'game1.svg') => ({
+  id,
+  namaGame: 'Game ' + id,
+  cover,
+  priceMember: '25000',
+  priceNonMember: '50000',
+  status: '1',
+});
+
+function catalogue(ctx: FakeContext, opts: { promos?: unknown[]; newReleases?: number } = {}) {
+  ctx.transport
+    .on(BaseUrl.getGameNew, {
+      json: [
+        { id: '1', namaKategori: 'Action', status: '1', game: [game('1'), game('2', 'missing.svg')] },
+        { id: '2', namaKategori: 'Kosong', status: '1', game: [] },
+      ],
+    })
+    .on(BaseUrl.getGameNewRelease, {
+      json: Array.from({ length: opts.newReleases ?? 8 }, (_, i) => game(String(i + 10))),
+    })
+    .on(BaseUrl.getPromo, { json: opts.promos ?? [{ id: '1', namaPromo: 'Paket', banner: 'promo1.svg' }] })
+    .on(Scripts.getWalletDetail, { json: [{ id: '7', cash: '1250000', namaRank: 'Bronze', planBonus: 'B' }] });
+}
+
+describe('games tab view', () => {
+  it('shows the tab for a record without a level: five newest, one wide promo, empty rank line', async () => {
+    const ctx = fakeContext({ prefs: { id: '7', kode: 'K7', namalengkap: 'Siti' }, platform: 'web' });
+    catalogue(ctx);
+    await mount(ctx, 'Game');
+    const page = top()!;
+    await until(() => page.querySelectorAll('[data-testid="kategori"]').length === 2);
+    await until(() => page.querySelector('[data-testid="wallet-card"]')?.textContent?.includes('Rp. 1,250,000'));
+    const card = page.querySelector('[data-testid="wallet-card"]')!;
+    expect(card.textContent).toContain('MEMBER ID : K7');
+    expect(card.textContent).toContain('Rp. 0 (Diamond Wallet)');
+    expect(card.textContent).not.toContain('Peringkat');
+
+    const terbaru = page.querySelector('[data-testid="terbaru-strip"]')!;
+    expect(terbaru.querySelectorAll('.game-card')).toHaveLength(5);
+    expect(terbaru.textContent).toContain('Game 10');
+    expect(terbaru.textContent).toContain('Rp. 50,000');
+    expect(terbaru.textContent).toContain('Harga Member');
+
+    const strip = page.querySelector<HTMLElement>('[data-testid="promo-strip"]')!;
+    const banner = strip.querySelector<HTMLElement>('.promo-banner')!;
+    expect(banner.getBoundingClientRect().width).toBeCloseTo(strip.getBoundingClientRect().width, 0);
+
+    const [action, empty] = page.querySelectorAll('[data-testid="kategori"]');
+    expect(empty.querySelector('h2')!.textContent).toBe('Kosong');
+    expect(empty.querySelectorAll('.game-card')).toHaveLength(0);
+    // a cover that fails keeps its placeholder area, without a broken picture
+    const failed = await until(() => action.querySelector('.net-image[data-phase="failed"]'));
+    expect(failed.querySelector('img')).toBeNull();
+    expect(failed.getBoundingClientRect().height).toBe(120);
+    await until(() => action.querySelector('.net-image[data-phase="loaded"]'));
+  });
+
+  it('a promo banner opens the promo page for a non-member', async () => {
+    const ctx = fakeContext({ prefs: { id: '7', level: '1' }, platform: 'web' });
+    catalogue(ctx, {
+      promos: [
+        { id: '1', namaPromo: 'Paket A', banner: 'promo1.svg' },
+        { id: '2', namaPromo: 'Paket B', banner: 'promo2.svg' },
+      ],
+    });
+    ctx.transport.on(BaseUrl.getPromoDetail, { json: [] });
+    await mount(ctx, 'Game');
+    const banner = await until(() => top()!.querySelector<HTMLElement>('.promo-banner[aria-label="Paket B"]'));
+    expect(banner.getBoundingClientRect().width).toBe(260);
+    banner.click();
+    await until(() => topScreen() === 'PromoDetail');
+    expect(top()!.querySelector('ion-title')!.textContent).toBe('Paket B');
+  });
+
+  it('the package choice stays beneath the screen it opens and closes on a tap outside', async () => {
+    const ctx = fakeContext({ prefs: { id: '7', level: '1' }, platform: 'web' });
+    catalogue(ctx);
+    await mount(ctx, 'Game');
+    const tab = top()!;
+    const tile = await until(() =>
+      [...tab.querySelectorAll<HTMLElement>('.tile')].find((t) => t.textContent === 'Join Member'),
+    );
+    tile.click();
+    const dialog = await until(() => tab.querySelector<HTMLElement>('[role="dialog"]'));
+    expect(dialog.textContent).toContain('Pilih Paket Join Member');
+    expect(dialog.textContent).toContain('Rp. 550.000,-');
+    [...dialog.querySelectorAll<HTMLElement>('.entry')].find((e) => e.textContent === 'Join Member Only')!.click();
+    await until(() => topScreen() === 'JoinMemberUpdate');
+    (top()!.querySelector('ion-buttons[slot="start"] ion-button') as HTMLElement).click();
+    await until(() => topScreen() === 'Game');
+    expect(tab.querySelector('[role="dialog"]')).not.toBeNull();
+    (tab.querySelector('.tab-dialog-backdrop') as HTMLElement).click();
+    await until(() => tab.querySelector('[role="dialog"]') === null);
+  });
+});
+
+describe('promo page view', () => {
+  it('lists a game, a diamond pack and the fixed starter kit, then the prices and the buy button', async () => {
+    const ctx = fakeContext({ platform: 'web' });
+    ctx.transport
+      .on(BaseUrl.getGameNew, { json: [] })
+      .on(BaseUrl.getGameNewRelease, { json: [] })
+      .on(BaseUrl.getPromo, {
+        json: [{ id: '3', namaPromo: 'Paket Juara', banner: 'promo1.svg', amount: '550000', amountNormal: '800000' }],
+      })
+      .on(Scripts.getWalletDetail, { json: [] })
+      .on(BaseUrl.getPromoDetail, {
+        json: [
+          { id: '1', tipe: '1', namaGame: 'Naga', cover: 'game1.svg', priceMember: '50000', status: '2' },
+          { id: '9', tipe: '2', idProduk: '25', priceMember: '10000' },
+        ],
+      });
+    await mount(ctx, 'Game');
+    (await until(() => top()!.querySelector<HTMLElement>('.promo-banner'))).click();
+    await until(() => topScreen() === 'PromoDetail');
+    const page = top()!;
+    const rows = await until(() => {
+      const r = page.querySelectorAll('[data-testid="promo-content"]');
+      return r.length === 2 && r;
+    });
+    expect(rows[0].textContent).toBe('NagaRp. 50,000Segera Hadir');
+    expect(rows[1].textContent).toBe('25 DiamondRp. 50,000');
+    expect(page.querySelector('[data-testid="starter-kit"]')!.textContent).toBe('Starter Kit Digital' + 'Rp. 50,000');
+    const line = page.querySelector('.promo-price-line')!;
+    expect(line.querySelector('s')!.textContent).toBe('Rp. 800,000');
+    expect(line.querySelector('b')!.textContent).toBe('Rp. 550,000');
+    [...line.querySelectorAll<HTMLElement>('button')].find((b) => b.textContent === 'Beli Sekarang')!.click();
+    await until(() => topScreen() === 'BeliPromo');
+    expect(top()!.querySelector('ion-title')!.textContent).toBe('Beli Paket Juara');
+  });
+});
