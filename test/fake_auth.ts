@@ -17,8 +17,7 @@ export class FakeFirebaseAuth implements FirebaseAuth {
   /** Makes the start of a verification fail (before any callback). */
   verifyFails = false;
   /** What the next sign-ins give: a user, none, or an error to throw. */
-  signInResult: (credential: AuthCredential) => AuthUser | undefined | Promise<AuthUser | undefined> = () =>
-    this.user;
+  signInResult: (credential: AuthCredential) => AuthUser | undefined | Promise<AuthUser | undefined> = () => this.user;
   signedOut = 0;
 
   async verifyPhoneNumber(request: PhoneVerification): Promise<void> {

@@ -235,7 +235,10 @@ export const auth: ScriptTable = {
       const sent = req.store.table<SentCode>('smsCodes').find((c) => c.verificationId === field(req, 'verificationId'));
       if (!sent) return refusal('session-expired', 'The sms code has expired. Please re-send the verification code.');
       if (sent.code !== field(req, 'smsCode')) {
-        return refusal('invalid-verification-code', 'The sms verification code used to create the credential is invalid.');
+        return refusal(
+          'invalid-verification-code',
+          'The sms verification code used to create the credential is invalid.',
+        );
       }
       const local = '0' + sent.phoneNumber.slice(3);
       return {

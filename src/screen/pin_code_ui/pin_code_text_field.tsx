@@ -73,7 +73,10 @@ export function PinCodeTextField(props: PinCodeTextFieldProps) {
   };
 
   return (
-    <div className="pin-code-text-field" style={{ display: 'inline-flex', flexDirection: 'column', position: 'relative' }}>
+    <div
+      className="pin-code-text-field"
+      style={{ display: 'inline-flex', flexDirection: 'column', position: 'relative' }}
+    >
       <div
         className="pin-box-row"
         role="presentation"

@@ -127,7 +127,9 @@ export class PinCodeTextFieldState<View = unknown> extends ScreenState<PinCodeTe
       this.enteredText = text;
       this._calculateStrList();
       // each box from the whole text, so pastes and offered codes show too
-      this.boxTexts = this.boxTexts.map((_, i) => (i < text.length ? (w.hideCharacter ? w.maskCharacter : text[i]) : ''));
+      this.boxTexts = this.boxTexts.map((_, i) =>
+        i < text.length ? (w.hideCharacter ? w.maskCharacter : text[i]) : '',
+      );
       this.previousLength = text.length;
     });
     if (text.length === w.maxLength) {
