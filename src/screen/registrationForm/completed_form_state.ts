@@ -24,8 +24,10 @@ export class _CompletedFormState extends ScreenState<CompletedFormProps> {
   private sending = false;
 
   initState(): void {
-    if (this.widget.type === 1) this.emailController.text = this.widget.value;
-    else this.phoneController.text = this.widget.value.replaceAll('+62', '0');
+    this.setState(() => {
+      if (this.widget.type === 1) this.emailController.text = this.widget.value;
+      else this.phoneController.text = this.widget.value.replaceAll('+62', '0');
+    });
   }
 
   dispose(): void {
