@@ -97,6 +97,10 @@ describe('sign-in roads', () => {
       () => login.querySelector('.sign-in-error')?.textContent === 'Nomor ponsel harus diawali dengan 0 atau +62',
     );
     expect(screen()).toBe('LoginScreen');
+
+    // the footer opens the documents over the sign-in screen
+    [...login.querySelectorAll<HTMLElement>('a')].find((a) => a.textContent === 'Syarat dan Ketentuan ')!.click();
+    await on('Terms');
   });
 
   it('a new customer: number, SMS code, registration, home shell, and still signed in after a restart', async () => {
