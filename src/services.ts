@@ -6,6 +6,8 @@ import { currentDevice, type Device } from './platform/device';
 import { appProcess, type AppProcess } from './platform/app_process';
 import { inAppBrowser, type InAppBrowser } from './platform/in_app_browser';
 import { standinPush, type PushMessaging } from './platform/push';
+import { StandinFirebaseAuth, type FirebaseAuth } from './platform/firebase_auth';
+import { StandinGoogleSignIn, type GoogleSignIn } from './platform/google_sign_in';
 
 export interface Services {
   http: Http;
@@ -14,6 +16,8 @@ export interface Services {
   app: AppProcess;
   browser: InAppBrowser;
   push: PushMessaging;
+  auth: FirebaseAuth;
+  googleSignIn: GoogleSignIn;
 }
 
 export function createServices(): Services {
@@ -24,5 +28,7 @@ export function createServices(): Services {
     app: appProcess(),
     browser: inAppBrowser(),
     push: standinPush(),
+    auth: new StandinFirebaseAuth(new Http()),
+    googleSignIn: new StandinGoogleSignIn(new Http()),
   };
 }

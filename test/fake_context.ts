@@ -6,6 +6,7 @@ import { MemoryPreferenceStore, Preferences } from '../src/platform/preferences'
 import { FakeDialogs } from './fake_dialogs';
 import { FakeNavigator } from './fake_navigator';
 import { FakeTransport } from './fake_http';
+import { FakeFirebaseAuth, FakeGoogleSignIn } from './fake_auth';
 
 export interface FakeContext extends BuildContext {
   navigator: FakeNavigator;
@@ -36,6 +37,8 @@ export function fakeContext(
       openExternal: async () => {},
     },
     push: { register: async () => {}, getToken: async () => 'fake-fcm-token' },
+    auth: new FakeFirebaseAuth(),
+    googleSignIn: new FakeGoogleSignIn(),
     ...options.services,
   };
   return { navigator: new FakeNavigator(), dialogs: new FakeDialogs(), services, transport, store };

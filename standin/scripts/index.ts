@@ -2,5 +2,10 @@
 import type { ScriptTable } from '../handler.ts';
 import { catalogue } from './catalogue.ts';
 import { cart } from './cart.ts';
+import { auth } from './auth.ts';
 
-export const scripts: ScriptTable[] = [catalogue, cart];
+export const scripts: ScriptTable[] = [
+  catalogue,
+  cart,
+  auth,
+];

@@ -1,0 +1,1 @@
+export type LoginScreenProps = Record<string, never>;

@@ -1,0 +1,173 @@
+// The sign-in roads through the real screens, services and stand-in backend.
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { userEvent } from 'vitest/browser';
+import { createRoot, type Root } from 'react-dom/client';
+import { App } from '../../app/App';
+import { createServices } from '../../services';
+
+let root: Root | undefined;
+let host: HTMLElement | undefined;
+
+beforeEach(async () => {
+  localStorage.clear();
+  await window.fetch('/__standin/reset', { method: 'POST' });
+});
+
+afterEach(() => {
+  root?.unmount();
+  root = undefined;
+  host?.remove();
+  document.querySelectorAll('ion-alert, ion-loading, .standin-google-chooser').forEach((e) => e.remove());
+});
+
+async function until<T>(probe: () => T | undefined | null | false, ms = 6000): Promise<T> {
+  const end = Date.now() + ms;
+  for (;;) {
+    const v = probe();
+    if (v) return v;
+    if (Date.now() > end) throw new Error('timed out waiting');
+    await new Promise((r) => setTimeout(r, 25));
+  }
+}
+
+/** Starts the app on the sign-in screen, as the splash hands over to it. */
+function start() {
+  host = document.createElement('div');
+  host.style.height = '844px';
+  document.body.appendChild(host);
+  root = createRoot(host);
+  root.render(<App services={createServices()} first="LoginScreen" />);
+}
+
+function restart() {
+  root?.unmount();
+  host?.remove();
+  start();
+}
+
+function shown(): HTMLElement | null {
+  const pages = [...document.querySelectorAll<HTMLElement>('ion-nav > .ion-page')].filter(
+    (p) => !p.classList.contains('ion-page-hidden'),
+  );
+  return pages.at(-1) ?? null;
+}
+
+const screen = () =>
+  shown()?.getAttribute('data-screen') ?? shown()?.querySelector('[data-screen]')?.getAttribute('data-screen');
+
+async function on(name: string) {
+  await until(() => screen() === name);
+  return shown()!;
+}
+
+function field(page: HTMLElement, label: string): HTMLInputElement {
+  const input = [...page.querySelectorAll('ion-input')].find((i) => i.label === label);
+  return input?.querySelector('input') as HTMLInputElement;
+}
+
+function button(page: HTMLElement, text: string): HTMLElement {
+  return [...page.querySelectorAll<HTMLElement>('button')].find((b) => b.textContent?.trim() === text)!;
+}
+
+async function codeSentTo(number: string): Promise<string> {
+  let code: string | undefined;
+  const end = Date.now() + 5000;
+  while (!code && Date.now() < end) {
+    const page = await (await window.fetch('/__standin/phone')).text();
+    code = new RegExp(`data-phone="\\${number}" data-code="(\\d{6})"`).exec(page)?.[1];
+    if (!code) await new Promise((r) => setTimeout(r, 50));
+  }
+  if (!code) throw new Error('no code sent to ' + number);
+  return code;
+}
+
+describe('sign-in roads', () => {
+  it('shows the phone field’s messages', async () => {
+    start();
+    const login = await on('LoginScreen');
+    await until(() => field(login, 'Nomor Ponsel'));
+    button(login, 'Masuk').click();
+    await until(() => login.querySelector('.sign-in-error')?.textContent === "Phone number can't be empty");
+    await userEvent.fill(field(login, 'Nomor Ponsel'), '081234567');
+    button(login, 'Masuk').click();
+    await until(() => login.querySelector('.sign-in-error')?.textContent === 'At least 10 character long');
+    await userEvent.fill(field(login, 'Nomor Ponsel'), '81234567890');
+    button(login, 'Masuk').click();
+    await until(
+      () => login.querySelector('.sign-in-error')?.textContent === 'Nomor ponsel harus diawali dengan 0 atau +62',
+    );
+    expect(screen()).toBe('LoginScreen');
+
+    // the footer opens the documents over the sign-in screen
+    [...login.querySelectorAll<HTMLElement>('a')].find((a) => a.textContent === 'Syarat dan Ketentuan ')!.click();
+    await on('Terms');
+  });
+
+  it('a new customer: number, SMS code, registration, home shell, and still signed in after a restart', async () => {
+    start();
+    const login = await on('LoginScreen');
+    await until(() => field(login, 'Nomor Ponsel'));
+    await userEvent.fill(field(login, 'Nomor Ponsel'), '081355556666');
+    button(login, 'Masuk').click();
+
+    const otp = await on('OTPAuth');
+    expect(otp.textContent).toContain('Try Again in 30 s');
+    const code = await codeSentTo('+6281355556666');
+    const pin = otp.querySelector<HTMLInputElement>('.pin-code-text-field input')!;
+    await until(() => document.activeElement === pin);
+    await userEvent.keyboard(code);
+    await until(() => button(otp, 'Verify')?.getAttribute('aria-disabled') === null);
+    button(otp, 'Verify').click();
+
+    const form = await on('CompletedForm');
+    const phone = await until(() => field(form, 'Phone Number'));
+    await until(() => phone.value === '081355556666');
+    expect(phone.readOnly).toBe(true);
+    await userEvent.fill(field(form, 'Nama Lengkap Sesuai KTP'), 'Dewi Anyar');
+    await userEvent.fill(field(form, 'Email Address'), 'dewi.anyar@gmail.com');
+    button(form, 'Sign Up').click();
+    await on('Menu');
+    expect(localStorage.getItem('CapacitorStorage.kode')).toMatch(/^VLK\d+$/);
+
+    restart();
+    await on('Menu');
+  });
+
+  it('a wrong code is marked until it is edited', async () => {
+    start();
+    const login = await on('LoginScreen');
+    await until(() => field(login, 'Nomor Ponsel'));
+    await userEvent.fill(field(login, 'Nomor Ponsel'), '081234567890');
+    button(login, 'Masuk').click();
+    const otp = await on('OTPAuth');
+    const code = await codeSentTo('+6281234567890');
+    const wrong = code === '000000' ? '111111' : '000000';
+    const pin = otp.querySelector<HTMLInputElement>('.pin-code-text-field input')!;
+    await until(() => document.activeElement === pin);
+    await userEvent.keyboard(wrong);
+    button(otp, 'Verify').click();
+    await until(() => otp.querySelector('.otp-error')?.textContent === 'Please fill verification code correctly');
+    expect([...otp.querySelectorAll<HTMLElement>('.pin-box')].every((b) => b.dataset.color === '#F44336')).toBe(true);
+    pin.focus();
+    await userEvent.keyboard('{Backspace}');
+    await until(() => !otp.querySelector('.otp-error'));
+  });
+
+  it('a known Google account goes straight to the home shell; a cancelled choice stays', async () => {
+    start();
+    const login = await on('LoginScreen');
+    button(login, 'Masuk dengan Google Akun').click();
+    let chooser = await until(() => document.querySelector<HTMLElement>('.standin-google-chooser'));
+    button(chooser, 'Batal').click();
+    await new Promise((r) => setTimeout(r, 200));
+    expect(screen()).toBe('LoginScreen');
+
+    button(login, 'Masuk dengan Google Akun').click();
+    chooser = await until(() => document.querySelector<HTMLElement>('.standin-google-chooser'));
+    [...chooser.querySelectorAll<HTMLElement>('button')]
+      .find((b) => b.textContent?.includes('budi@example.com'))!
+      .click();
+    await on('Menu');
+    expect(localStorage.getItem('CapacitorStorage.id')).toBe('101');
+  });
+});
