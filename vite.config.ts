@@ -15,6 +15,23 @@ export default defineConfig(({ mode, command }) => {
     plugins: [react(), standinPlugin()],
     server: { port: Number(process.env.PORT ?? 5173), strictPort: false },
     preview: { port: Number(process.env.PREVIEW_PORT ?? 4173), strictPort: true },
+    // Scan every module up front: a dependency found late makes Vite re-optimise
+    // and reload, which fails the browser tests' first run on a fresh machine.
+    optimizeDeps: {
+      entries: ['index.html', 'src/**/*.{ts,tsx}'],
+      include: [
+        '@ionic/react',
+        '@ionic/core/components',
+        'ionicons/icons',
+        'react',
+        'react-dom',
+        'react-dom/client',
+        'react/jsx-runtime',
+        'react/jsx-dev-runtime',
+        'qrcode',
+        'react-virtuoso',
+      ],
+    },
     build: { target: 'es2022', sourcemap: false, chunkSizeWarningLimit: 1500 },
     test: {
       projects: [
