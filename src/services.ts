@@ -6,6 +6,11 @@ import { currentDevice, type Device } from './platform/device';
 import { appProcess, type AppProcess } from './platform/app_process';
 import { inAppBrowser, type InAppBrowser } from './platform/in_app_browser';
 import { standinPush, type PushMessaging } from './platform/push';
+import { barcodeScanner, type BarcodeScanner } from './platform/barcode_scanner';
+import { standinRemoteConfig, type RemoteConfig } from './platform/remote_config';
+import { appInfo, type AppInfo } from './platform/app_info';
+import { shareSheet, type ShareSheet } from './platform/share';
+import { dynamicLinks, type DynamicLinks } from './platform/dynamic_links';
 
 export interface Services {
   http: Http;
@@ -14,15 +19,26 @@ export interface Services {
   app: AppProcess;
   browser: InAppBrowser;
   push: PushMessaging;
+  scanner: BarcodeScanner;
+  remoteConfig: RemoteConfig;
+  appInfo: AppInfo;
+  share: ShareSheet;
+  links: DynamicLinks;
 }
 
 export function createServices(): Services {
+  const http = new Http();
   return {
-    http: new Http(),
+    http,
     preferences: new Preferences(capacitorPreferenceStore),
     device: currentDevice(),
     app: appProcess(),
     browser: inAppBrowser(),
     push: standinPush(),
+    scanner: barcodeScanner(),
+    remoteConfig: standinRemoteConfig(http),
+    appInfo: appInfo(),
+    share: shareSheet(),
+    links: dynamicLinks(),
   };
 }

@@ -6,6 +6,7 @@ import { MemoryPreferenceStore, Preferences } from '../src/platform/preferences'
 import { FakeDialogs } from './fake_dialogs';
 import { FakeNavigator } from './fake_navigator';
 import { FakeTransport } from './fake_http';
+import { FakeDynamicLinks, FakeRemoteConfig, FakeScanner, FakeShare } from './fake_shell_services';
 
 export interface FakeContext extends BuildContext {
   navigator: FakeNavigator;
@@ -36,6 +37,11 @@ export function fakeContext(
       openExternal: async () => {},
     },
     push: { register: async () => {}, getToken: async () => 'fake-fcm-token' },
+    scanner: new FakeScanner(),
+    remoteConfig: new FakeRemoteConfig(),
+    appInfo: { version: async () => '1.0.0' },
+    share: new FakeShare(),
+    links: new FakeDynamicLinks(),
     ...options.services,
   };
   return { navigator: new FakeNavigator(), dialogs: new FakeDialogs(), services, transport, store };
