@@ -81,7 +81,8 @@ describe('scan-to-join', () => {
     expect(form.querySelector('ion-title')!.textContent).toBe('Join Member VLK101');
 
     // leaving the form shows the dialog again
-    await tap(form.querySelector('ion-buttons[slot="start"] ion-button'));
+    // the back key leaves the form; the dialog beneath does not take it
+    document.dispatchEvent(new Event('backbutton'));
     const again = await settledOn('Menu');
     expect(again.querySelector('.paket-dialog')).not.toBeNull();
     await tap(again.querySelectorAll('.paket-row')[1]);

@@ -67,7 +67,7 @@ export function Menu(props: MenuProps) {
   );
 
   return (
-    <IonPage data-screen="Menu" className="menu-page" ref={page}>
+    <IonPage data-screen="Menu" className="menu-page">
       <IonHeader className="menu-app-bar">
         <IonToolbar>
           <IonButtons slot="end">
@@ -82,7 +82,7 @@ export function Menu(props: MenuProps) {
         </IonToolbar>
       </IonHeader>
 
-      <div className="menu-body">
+      <div className="menu-body" ref={page}>
         {menuTabs.map((tab, index) => {
           const View = tabViews[tab.view];
           const shown = index === state.selectedIndex;

@@ -73,4 +73,21 @@ describe('home shell tabs', () => {
     await tap(button('Keranjang'));
     await settledOn('CartDetails');
   });
+
+  it('the back key closes the invite dialog first, then leaves the shell like any route', async () => {
+    const ctx = fakeContext({ prefs: { kode: 'VLK102', level: '1' }, platform: 'web' });
+    let exits = 0;
+    ctx.services.app = { exit: () => exits++, onExit: () => {} };
+    await mountApp(ctx.services, 'Menu');
+    const shell = await settledOn('Menu');
+    expect(button('Increment', shell)!.getAttribute('title')).toBe('Increment');
+    await tap(button('Undang Teman', shell));
+    await until(() => shell.querySelector('.invite-qr-dialog'));
+    document.dispatchEvent(new Event('backbutton'));
+    await until(() => !shell.querySelector('.invite-qr-dialog'));
+    expect(exits).toBe(0);
+    document.dispatchEvent(new Event('backbutton'));
+    // every app mounted in this page starts Ionic's back-key listener once, so count at least one
+    await until(() => exits > 0);
+  });
 });
