@@ -27,16 +27,15 @@ export interface Services {
 }
 
 export function createServices(): Services {
-  const http = new Http();
   return {
-    http,
+    http: new Http(),
     preferences: new Preferences(capacitorPreferenceStore),
     device: currentDevice(),
     app: appProcess(),
     browser: inAppBrowser(),
     push: standinPush(),
     scanner: barcodeScanner(),
-    remoteConfig: standinRemoteConfig(http),
+    remoteConfig: standinRemoteConfig(new Http()),
     appInfo: appInfo(),
     share: shareSheet(),
     links: dynamicLinks(),
