@@ -8,6 +8,11 @@ import { inAppBrowser, type InAppBrowser } from './platform/in_app_browser';
 import { standinPush, type PushMessaging } from './platform/push';
 import { StandinFirebaseAuth, type FirebaseAuth } from './platform/firebase_auth';
 import { StandinGoogleSignIn, type GoogleSignIn } from './platform/google_sign_in';
+import { barcodeScanner, type BarcodeScanner } from './platform/barcode_scanner';
+import { standinRemoteConfig, type RemoteConfig } from './platform/remote_config';
+import { appInfo, type AppInfo } from './platform/app_info';
+import { shareSheet, type ShareSheet } from './platform/share';
+import { dynamicLinks, type DynamicLinks } from './platform/dynamic_links';
 
 export interface Services {
   http: Http;
@@ -18,6 +23,11 @@ export interface Services {
   push: PushMessaging;
   auth: FirebaseAuth;
   googleSignIn: GoogleSignIn;
+  scanner: BarcodeScanner;
+  remoteConfig: RemoteConfig;
+  appInfo: AppInfo;
+  share: ShareSheet;
+  links: DynamicLinks;
 }
 
 export function createServices(): Services {
@@ -30,5 +40,10 @@ export function createServices(): Services {
     push: standinPush(),
     auth: new StandinFirebaseAuth(new Http()),
     googleSignIn: new StandinGoogleSignIn(new Http()),
+    scanner: barcodeScanner(),
+    remoteConfig: standinRemoteConfig(new Http()),
+    appInfo: appInfo(),
+    share: shareSheet(),
+    links: dynamicLinks(),
   };
 }

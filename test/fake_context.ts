@@ -7,6 +7,7 @@ import { FakeDialogs } from './fake_dialogs';
 import { FakeNavigator } from './fake_navigator';
 import { FakeTransport } from './fake_http';
 import { FakeFirebaseAuth, FakeGoogleSignIn } from './fake_auth';
+import { FakeDynamicLinks, FakeRemoteConfig, FakeScanner, FakeShare } from './fake_shell_services';
 
 export interface FakeContext extends BuildContext {
   navigator: FakeNavigator;
@@ -39,6 +40,11 @@ export function fakeContext(
     push: { register: async () => {}, getToken: async () => 'fake-fcm-token' },
     auth: new FakeFirebaseAuth(),
     googleSignIn: new FakeGoogleSignIn(),
+    scanner: new FakeScanner(),
+    remoteConfig: new FakeRemoteConfig(),
+    appInfo: { version: async () => '1.0.0' },
+    share: new FakeShare(),
+    links: new FakeDynamicLinks(),
     ...options.services,
   };
   return { navigator: new FakeNavigator(), dialogs: new FakeDialogs(), services, transport, store };

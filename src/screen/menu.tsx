@@ -1,5 +1,164 @@
-import { placeholderScreen } from '../app/placeholder';
+// The signed-in member's home: four tabs kept alive, the bottom bar with the
+// docked scan button, and the app bar's invite, cart and bonus-history entries.
+import { useEffect, useRef, type ComponentType } from 'react';
+import { IonButton, IonButtons, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
+import {
+  cartOutline,
+  close,
+  giftOutline,
+  home,
+  notificationsOutline,
+  peopleOutline,
+  personOutline,
+  qrCodeOutline,
+  shareSocialOutline,
+} from 'ionicons/icons';
+import { useScreenState } from '../custom/use_screen_state';
+import { QrCodeView } from '../custom/qr_code';
+import { Game } from './game/game';
+import { Friend } from './friend/friend';
+import { Reward } from './reward/reward';
+import { Account } from './account/account';
+import { _MenuState, menuTabs, type MenuProps } from './menu_state';
+import './menu.css';
 
-export type MenuProps = { user?: unknown };
+export type { MenuProps } from './menu_state';
 
-export const Menu = placeholderScreen<MenuProps>('Menu', 'Velkora');
+const tabViews: Record<(typeof menuTabs)[number]['view'], ComponentType<Record<string, never>>> = {
+  Game,
+  Friend,
+  Reward,
+  Account,
+};
+const tabIcons = [home, peopleOutline, giftOutline, personOutline];
+
+/** While a dialog of the shell shows and the shell is the top page, the back key closes it. */
+function useBackCloses(open: boolean, page: React.RefObject<HTMLElement | null>, onClose: () => void) {
+  const closeRef = useRef(onClose);
+  closeRef.current = onClose;
+  useEffect(() => {
+    if (!open) return;
+    const onBack = (ev: Event) => {
+      if (page.current?.closest('.ion-page-hidden')) return;
+      (ev as CustomEvent<{ register(p: number, h: () => void): void }>).detail.register(100, () => closeRef.current());
+    };
+    document.addEventListener('ionBackButton', onBack);
+    return () => document.removeEventListener('ionBackButton', onBack);
+  }, [open, page]);
+}
+
+export function Menu(props: MenuProps) {
+  const state = useScreenState((ctx) => new _MenuState(ctx, props), props);
+  const page = useRef<HTMLDivElement>(null);
+  useBackCloses(state.qrShown, page, () => state.closeQrCode());
+  useBackCloses(state.paketBarcode !== undefined && !state.qrShown, page, () => state.closePaket());
+
+  const entry = (index: number) => (
+    <button
+      type="button"
+      key={index}
+      className="menu-entry"
+      aria-current={state.selectedIndex === index ? 'page' : undefined}
+      onClick={() => state.onItemTapped(index)}
+    >
+      <IonIcon icon={tabIcons[index]} aria-hidden="true" />
+      <span>{menuTabs[index].label}</span>
+    </button>
+  );
+
+  return (
+    <IonPage data-screen="Menu" className="menu-page">
+      <IonHeader className="menu-app-bar">
+        <IonToolbar>
+          <IonButtons slot="end">
+            <IonButton onClick={() => state.showQrCode()}>Undang Teman</IonButton>
+            <IonButton aria-label="Keranjang" onClick={() => state.openCart()}>
+              <IonIcon slot="icon-only" icon={cartOutline} />
+            </IonButton>
+            <IonButton aria-label="History Bonus" onClick={() => state.openHistoryBonus()}>
+              <IonIcon slot="icon-only" icon={notificationsOutline} />
+            </IonButton>
+          </IonButtons>
+        </IonToolbar>
+      </IonHeader>
+
+      <div className="menu-body" ref={page}>
+        {menuTabs.map((tab, index) => {
+          const View = tabViews[tab.view];
+          const shown = index === state.selectedIndex;
+          return (
+            <div
+              key={tab.view}
+              className={shown ? 'menu-tab' : 'menu-tab menu-tab-offstage'}
+              data-tab={tab.view}
+              aria-hidden={shown ? undefined : true}
+              inert={!shown}
+            >
+              <View />
+            </div>
+          );
+        })}
+      </div>
+
+      <div className="menu-bottom">
+        <nav className="menu-bottom-bar" aria-label="Menu">
+          {entry(0)}
+          {entry(1)}
+          <span className="menu-notch-gap" aria-hidden="true" />
+          {entry(2)}
+          {entry(3)}
+        </nav>
+        <button
+          type="button"
+          className="menu-scan-button"
+          title="Increment"
+          aria-label="Increment"
+          onClick={() => void state.scan()}
+        >
+          <IonIcon icon={qrCodeOutline} aria-hidden="true" />
+        </button>
+      </div>
+
+      {state.paketBarcode !== undefined && (
+        <div className="menu-dialog-backdrop" onClick={(ev) => ev.target === ev.currentTarget && state.closePaket()}>
+          <div className="paket-dialog" role="dialog" aria-modal="true" aria-labelledby="paket-dialog-title">
+            <div className="paket-dialog-title">
+              <h2 id="paket-dialog-title">Pilih Paket Join Member</h2>
+              <button type="button" aria-label="Tutup" onClick={() => state.closePaket()}>
+                <IonIcon icon={close} aria-hidden="true" />
+              </button>
+            </div>
+            <button type="button" className="paket-row" onClick={() => state.joinMemberOnly()}>
+              <img src="./assets/img/membership.png" alt="" />
+              <span className="paket-row-text">Join Member Only</span>
+            </button>
+            <hr />
+            <button type="button" className="paket-row" onClick={() => state.joinMemberPaket()}>
+              <img src="./assets/img/open-cardboard-box.png" alt="" />
+              <span className="paket-row-text">
+                <span>Join Member + Paket Pre Order</span>
+                <span className="paket-row-price">Rp. 550.000,-</span>
+              </span>
+            </button>
+          </div>
+        </div>
+      )}
+
+      {state.qrShown && (
+        <div className="menu-dialog-backdrop" onClick={(ev) => ev.target === ev.currentTarget && state.closeQrCode()}>
+          <div className="invite-qr-dialog" role="dialog" aria-modal="true" aria-label="Undang Teman">
+            <div className="invite-qr-actions">
+              <button type="button" aria-label="Bagikan" onClick={() => void state.createShareLink(state.kode)}>
+                <IonIcon icon={shareSocialOutline} aria-hidden="true" />
+              </button>
+              <button type="button" aria-label="Tutup" onClick={() => state.closeQrCode()}>
+                <IonIcon icon={close} aria-hidden="true" />
+              </button>
+            </div>
+            <QrCodeView data={state.kode} version={1} level="L" size={260} label="Kode Member" />
+          </div>
+        </div>
+      )}
+    </IonPage>
+  );
+}

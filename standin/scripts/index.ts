@@ -3,9 +3,6 @@ import type { ScriptTable } from '../handler.ts';
 import { catalogue } from './catalogue.ts';
 import { cart } from './cart.ts';
 import { auth } from './auth.ts';
+import { shell } from './shell.ts';
 
-export const scripts: ScriptTable[] = [
-  catalogue,
-  cart,
-  auth,
-];
+export const scripts: ScriptTable[] = [catalogue, cart, auth, shell];

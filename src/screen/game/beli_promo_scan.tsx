@@ -2,4 +2,4 @@ import { placeholderScreen } from '../../app/placeholder';
 
 export type BeliPromoScanProps = { barcode: string };
 
-export const BeliPromoScan = placeholderScreen<BeliPromoScanProps>('BeliPromoScan', 'Beli Promo');
+export const BeliPromoScan = placeholderScreen<BeliPromoScanProps>('BeliPromoScan', (p) => 'Beli Promo ' + p.barcode);

@@ -2,4 +2,7 @@ import { placeholderScreen } from '../../app/placeholder';
 
 export type JoinMemberScanProps = { barcode: string };
 
-export const JoinMemberScan = placeholderScreen<JoinMemberScanProps>('JoinMemberScan', 'Join Member');
+export const JoinMemberScan = placeholderScreen<JoinMemberScanProps>(
+  'JoinMemberScan',
+  (p) => 'Join Member ' + p.barcode,
+);
