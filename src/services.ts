@@ -6,6 +6,7 @@ import { currentDevice, type Device } from './platform/device';
 import { appProcess, type AppProcess } from './platform/app_process';
 import { inAppBrowser, type InAppBrowser } from './platform/in_app_browser';
 import { standinPush, type PushMessaging } from './platform/push';
+import { deviceClipboard, type Clipboard } from './platform/clipboard';
 
 export interface Services {
   http: Http;
@@ -14,6 +15,7 @@ export interface Services {
   app: AppProcess;
   browser: InAppBrowser;
   push: PushMessaging;
+  clipboard: Clipboard;
 }
 
 export function createServices(): Services {
@@ -24,5 +26,6 @@ export function createServices(): Services {
     app: appProcess(),
     browser: inAppBrowser(),
     push: standinPush(),
+    clipboard: deviceClipboard(),
   };
 }

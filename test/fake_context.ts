@@ -8,6 +8,8 @@ import { FakeNavigator } from './fake_navigator';
 import { FakeTransport } from './fake_http';
 
 export interface FakeContext extends BuildContext {
+  /** What was put on the clipboard, in order. */
+  clipboardTexts: string[];
   navigator: FakeNavigator;
   dialogs: FakeDialogs;
   transport: FakeTransport;
@@ -20,6 +22,7 @@ export function fakeContext(
   const transport = new FakeTransport();
   const store = new MemoryPreferenceStore(options.prefs);
   const exits: (() => void)[] = [];
+  const clipboardTexts: string[] = [];
   const services: Services = {
     http: new Http(transport),
     preferences: new Preferences(store),
@@ -36,9 +39,10 @@ export function fakeContext(
       openExternal: async () => {},
     },
     push: { register: async () => {}, getToken: async () => 'fake-fcm-token' },
+    clipboard: { setText: async (text) => void clipboardTexts.push(text) },
     ...options.services,
   };
-  return { navigator: new FakeNavigator(), dialogs: new FakeDialogs(), services, transport, store };
+  return { navigator: new FakeNavigator(), dialogs: new FakeDialogs(), services, transport, store, clipboardTexts };
 }
 
 /** Lets pending promise callbacks run. */
