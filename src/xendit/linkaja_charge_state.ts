@@ -181,20 +181,20 @@ export class LinkAjaChargeState<P extends LinkAjaDetailDiamondProps> extends Pho
     if (!this.mounted) return;
     switch (outcome.kind) {
       case 'refused':
-        await ErrorMessage.errorMessage(this.context, outcome.message);
+        void ErrorMessage.errorMessage(this.context, outcome.message);
         return;
       case 'created':
         if (!checkoutAddress(outcome.charge.checkout)) {
-          await ErrorMessage.errorMessage(this.context, invalidCheckoutMessage);
+          void ErrorMessage.errorMessage(this.context, invalidCheckoutMessage);
           return;
         }
         await this.context.navigator.push('LinkAjaDetail', { charge: outcome.charge });
         return;
       case 'notCreated':
-        await ErrorMessage.errorMessage(this.context, linkAjaNotCreatedMessage);
+        void ErrorMessage.errorMessage(this.context, linkAjaNotCreatedMessage);
         return;
       case 'failed':
-        await ErrorMessage.errorMessage(this.context, requestFailedMessage);
+        void ErrorMessage.errorMessage(this.context, requestFailedMessage);
         return;
     }
   }

@@ -182,7 +182,7 @@ export class OVOChargeState<P extends OVOProps> extends PhoneChargeState<P> {
     if (!this.mounted) return;
     if (!reply) {
       const unknown = failure instanceof RequestError && failure.kind === 'timeout';
-      await ErrorMessage.errorMessage(this.context, unknown ? ovoUnknownOutcomeMessage : requestFailedMessage);
+      void ErrorMessage.errorMessage(this.context, unknown ? ovoUnknownOutcomeMessage : requestFailedMessage);
       return;
     }
     if (reply.value === 1) {
@@ -190,7 +190,7 @@ export class OVOChargeState<P extends OVOProps> extends PhoneChargeState<P> {
       this._showSuccess();
       return;
     }
-    await ErrorMessage.errorMessage(this.context, reply.message ?? '');
+    void ErrorMessage.errorMessage(this.context, reply.message ?? '');
   }
 
   private _showSuccess(): void {

@@ -2,47 +2,14 @@
 // banks it can be paid in.
 import { IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
-import type { XenditAvailableBankVA, XenditVAModel } from '../model';
-import { int, object } from '../model/decode';
-import { jsonBody } from '../endpoint/http';
-import { ScreenState } from '../custom/screen_state';
 import { useScreenState } from '../custom/use_screen_state';
 import { BackButton } from '../custom/back_button';
 import { CountDownTimer } from '../custom/count_down_timer';
-import { Logger } from '../custom/logger';
-import { bankLogo, countdownScript } from './tipe_transaksi';
+import { bankLogo } from './tipe_transaksi';
+import { _PaymentMenuState, type PaymentMenuProps } from './payment_menu_state';
 import { assetUrl } from './assets';
 
-export type PaymentMenuProps = { invoice: XenditVAModel; tipeTransaksi: string };
-
-export const countdownFailedMessage = 'Sisa waktu pembayaran tidak dapat dimuat.';
-
-export class _PaymentMenuState extends ScreenState<PaymentMenuProps> {
-  /** Seconds until the invoice expires; zero until the backend has said. */
-  seconds = 0;
-
-  override initState(): void {
-    void this._fetchData();
-  }
-
-  async _fetchData(): Promise<void> {
-    const { invoice, tipeTransaksi } = this.widget;
-    try {
-      const res = await this.context.services.http.get(countdownScript(tipeTransaksi), ['id', invoice.id]);
-      if (res.status !== 200) return;
-      const selisih = int(object(jsonBody(res)), 'selisih');
-      if (selisih === undefined || !this.mounted) return;
-      this.setState(() => (this.seconds = Math.max(0, selisih)));
-    } catch (e) {
-      Logger.log('PaymentMenu', `countdown read failed: ${e instanceof Error ? e.message : String(e)}`);
-      if (this.mounted) void this.context.dialogs.toast(countdownFailedMessage);
-    }
-  }
-
-  openBank(bank: XenditAvailableBankVA): void {
-    void this.context.navigator.push('VirtualAccountDetail', { bank, tipeTransaksi: this.widget.tipeTransaksi });
-  }
-}
+export type { PaymentMenuProps };
 
 export function PaymentMenu(props: PaymentMenuProps) {
   const state = useScreenState((ctx) => new _PaymentMenuState(ctx, props), props);
