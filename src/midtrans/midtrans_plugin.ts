@@ -22,8 +22,12 @@ export interface MidtransChannelPlugin {
   addListener(eventName: 'methodCall', listener: (call: NativeCall) => void): Promise<PluginListenerHandle>;
 }
 
+// Capacitor loads a lazy web implementation once per call until the first
+// load ends; calls made at once would each get an instance of their own.
+let web: Promise<MidtransChannelPlugin> | undefined;
+
 export const MidtransChannel = registerPlugin<MidtransChannelPlugin>(midtransChannelName, {
-  web: () => import('./midtrans_web').then((m) => new m.MidtransChannelWeb()),
+  web: () => (web ??= import('./midtrans_web').then((m) => new m.MidtransChannelWeb())),
 });
 
 /** The method channel over a channel plugin. */

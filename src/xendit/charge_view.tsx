@@ -64,7 +64,9 @@ export function ChargeView({
           <IonTitle>{title}</IonTitle>
           {history && (
             <IonButtons slot="end">
-              <IonButton onClick={history}>History Transaksi</IonButton>
+              <IonButton onClick={history} style={{ textTransform: 'none', fontSize: 13 } as CSSProperties}>
+                History Transaksi
+              </IonButton>
             </IonButtons>
           )}
         </IonToolbar>
