@@ -3,6 +3,7 @@
 import { ScreenState } from '../custom/screen_state';
 import { UsersLoginPrefs } from '../custom/user_repository';
 import { rupiah } from '../endpoint/money';
+import { Logger } from '../custom/logger';
 
 export abstract class PhoneChargeState<W> extends ScreenState<W> {
   idUsers: string | undefined;
@@ -21,8 +22,13 @@ export abstract class PhoneChargeState<W> extends ScreenState<W> {
   }
 
   async getPref(): Promise<void> {
-    const prefs = await this.context.services.preferences.getInstance();
-    this.setState(() => (this.idUsers = prefs.getString(UsersLoginPrefs.id)));
+    try {
+      const prefs = await this.context.services.preferences.getInstance();
+      this.setState(() => (this.idUsers = prefs.getString(UsersLoginPrefs.id)));
+    } catch {
+      // the member id stays unset; the backend refuses a charge without one
+      Logger.log('Payment', 'preferences could not be read');
+    }
   }
 
   setPhone(text: string): void {

@@ -44,4 +44,15 @@ describe('OVO history', () => {
     expect(state.rows).toEqual([]);
     expect(ctx.dialogs.toasts).toEqual(toasts);
   });
+
+  it('ends with no rows and a message when the preferences cannot be read', async () => {
+    const ctx = fakeContext();
+    ctx.store.failing = true;
+    const state = new _HistoryTransaksiOVOState(ctx, {});
+    state.initState();
+    await settle();
+    expect(ctx.transport.sent).toEqual([]);
+    expect([state.loading, state.hasRows]).toEqual([false, false]);
+    expect(ctx.dialogs.toasts).toEqual([requestFailedMessage]);
+  });
 });

@@ -21,8 +21,14 @@ export class _HistoryTransaksiOVOState extends ScreenState<HistoryTransaksiOVOPr
   }
 
   async getPref(): Promise<void> {
-    const prefs = await this.context.services.preferences.getInstance();
-    this.setState(() => (this.idUsers = prefs.getString(UsersLoginPrefs.id)));
+    try {
+      const prefs = await this.context.services.preferences.getInstance();
+      this.setState(() => (this.idUsers = prefs.getString(UsersLoginPrefs.id)));
+    } catch {
+      Logger.log('HistoryTransaksiOVO', 'preferences could not be read');
+      if (this.mounted) void this.context.dialogs.toast(requestFailedMessage);
+      return;
+    }
     void this._fetchData();
   }
 
