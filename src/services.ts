@@ -13,6 +13,7 @@ import { standinRemoteConfig, type RemoteConfig } from './platform/remote_config
 import { appInfo, type AppInfo } from './platform/app_info';
 import { shareSheet, type ShareSheet } from './platform/share';
 import { dynamicLinks, type DynamicLinks } from './platform/dynamic_links';
+import { deviceClipboard, type Clipboard } from './platform/clipboard';
 
 export interface Services {
   http: Http;
@@ -28,6 +29,7 @@ export interface Services {
   appInfo: AppInfo;
   share: ShareSheet;
   links: DynamicLinks;
+  clipboard: Clipboard;
 }
 
 export function createServices(): Services {
@@ -45,5 +47,6 @@ export function createServices(): Services {
     appInfo: appInfo(),
     share: shareSheet(),
     links: dynamicLinks(),
+    clipboard: deviceClipboard(),
   };
 }

@@ -54,7 +54,7 @@ export function createStandin(store = new Store()) {
     if (path === '/__standin/state' && req.method === 'GET') {
       return send(res, { json: { settings: store.settings } });
     }
-    const script = table[path];
+    const script = table[path] ?? prefixScript(table, path);
     if (!script) return serveStatic(path, res);
 
     const raw = req.method === 'POST' ? await readBody(req) : Buffer.alloc(0);
@@ -77,6 +77,14 @@ export function createStandin(store = new Store()) {
     return send(res, reply);
   }
   return { handle, store, table };
+}
+
+/** A key ending in "/*" answers every path below it (pages addressed by an id). */
+function prefixScript(table: ScriptTable, path: string): Script | undefined {
+  for (const [key, script] of Object.entries(table)) {
+    if (key.endsWith('/*') && path.startsWith(key.slice(0, -1))) return script;
+  }
+  return undefined;
 }
 
 function send(res: ServerResponse, reply: Reply): true {

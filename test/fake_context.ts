@@ -10,6 +10,8 @@ import { FakeFirebaseAuth, FakeGoogleSignIn } from './fake_auth';
 import { FakeDynamicLinks, FakeRemoteConfig, FakeScanner, FakeShare } from './fake_shell_services';
 
 export interface FakeContext extends BuildContext {
+  /** What was put on the clipboard, in order. */
+  clipboardTexts: string[];
   navigator: FakeNavigator;
   dialogs: FakeDialogs;
   transport: FakeTransport;
@@ -22,6 +24,7 @@ export function fakeContext(
   const transport = new FakeTransport();
   const store = new MemoryPreferenceStore(options.prefs);
   const exits: (() => void)[] = [];
+  const clipboardTexts: string[] = [];
   const services: Services = {
     http: new Http(transport),
     preferences: new Preferences(store),
@@ -45,9 +48,10 @@ export function fakeContext(
     appInfo: { version: async () => '1.0.0' },
     share: new FakeShare(),
     links: new FakeDynamicLinks(),
+    clipboard: { setText: async (text) => void clipboardTexts.push(text) },
     ...options.services,
   };
-  return { navigator: new FakeNavigator(), dialogs: new FakeDialogs(), services, transport, store };
+  return { navigator: new FakeNavigator(), dialogs: new FakeDialogs(), services, transport, store, clipboardTexts };
 }
 
 /** Lets pending promise callbacks run. */

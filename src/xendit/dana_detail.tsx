@@ -1,6 +1,9 @@
+// The DANA checkout page of a created charge.
 import type { XenditDanaModel } from '../model';
-import { placeholderScreen } from '../app/placeholder';
+import { CheckoutPage } from './checkout_page';
 
 export type DanaDetailProps = { charge: XenditDanaModel };
 
-export const DanaDetail = placeholderScreen<DanaDetailProps>('DanaDetail', 'DANA');
+export function DanaDetail({ charge }: DanaDetailProps) {
+  return <CheckoutPage screen="DanaDetail" title="Dana Verification" checkout={charge.checkout} />;
+}

@@ -1,64 +1,71 @@
-import { placeholderScreen } from '../app/placeholder';
+// The five LinkAja charge screens, each a configuration of the one charge view.
+import { useScreenState } from '../custom/use_screen_state';
+import { ChargeView } from './charge_view';
+import {
+  _LinkAjaDetailDaftarkanTimMemberState,
+  _LinkAjaDetailDaftarkanTimState,
+  _LinkAjaDetailDiamondState,
+  _LinkAjaDetailJoinMemberState,
+  _LinkAjaDetailPromoState,
+  type LinkAjaChargeState,
+  type LinkAjaDetailDaftarkanTimMemberProps,
+  type LinkAjaDetailDaftarkanTimProps,
+  type LinkAjaDetailDiamondProps,
+  type LinkAjaDetailJoinMemberProps,
+  type LinkAjaDetailPromoProps,
+} from './linkaja_charge_state';
 
-export type LinkAjaDetailDiamondProps = { nominal: string; amount: string; tipeTransaksi: string };
-export const LinkAjaDetailDiamond = placeholderScreen<LinkAjaDetailDiamondProps>(
-  'LinkAjaDetailDiamond',
-  'Pembayaran LinkAja',
-);
-
-export type LinkAjaDetailDaftarkanTimProps = {
-  nominal: string;
-  amount: string;
-  tipeTransaksi: string;
-  ktp: string;
-  sponsorID: string;
-  namaLengkap: string;
-  phoneTim: string;
-  email: string;
-  paket: string;
+export type {
+  LinkAjaDetailDaftarkanTimMemberProps,
+  LinkAjaDetailDaftarkanTimProps,
+  LinkAjaDetailDiamondProps,
+  LinkAjaDetailJoinMemberProps,
+  LinkAjaDetailPromoProps,
 };
-export const LinkAjaDetailDaftarkanTim = placeholderScreen<LinkAjaDetailDaftarkanTimProps>(
-  'LinkAjaDetailDaftarkanTim',
-  'Pembayaran LinkAja',
-);
 
-export type LinkAjaDetailDaftarkanTimMemberProps = {
-  nominal: string;
-  amount: string;
-  tipeTransaksi: string;
-  ktp: string;
-  sponsorID: string;
-  email: string;
-  paket: string;
-};
-export const LinkAjaDetailDaftarkanTimMember = placeholderScreen<LinkAjaDetailDaftarkanTimMemberProps>(
-  'LinkAjaDetailDaftarkanTimMember',
-  'Pembayaran LinkAja',
-);
+function LinkAjaView<P extends LinkAjaDetailDiamondProps>({
+  screen,
+  state,
+}: {
+  screen: string;
+  state: LinkAjaChargeState<P>;
+}) {
+  const p = state.widget;
+  return (
+    <ChargeView
+      screen={screen}
+      title="Pembayaran LinkAja"
+      state={state}
+      wallet="LinkAja"
+      nominal={p.nominal}
+      showQuantity={state.config.quantity}
+      amount={p.amount}
+      refusesBack={false}
+    />
+  );
+}
 
-export type LinkAjaDetailJoinMemberProps = {
-  nominal: string;
-  amount: string;
-  tipeTransaksi: string;
-  ktp: string;
-  sponsorID: string;
-  namaLengkap: string;
-};
-export const LinkAjaDetailJoinMember = placeholderScreen<LinkAjaDetailJoinMemberProps>(
-  'LinkAjaDetailJoinMember',
-  'Pembayaran LinkAja',
-);
+export function LinkAjaDetailDiamond(props: LinkAjaDetailDiamondProps) {
+  const state = useScreenState((ctx) => new _LinkAjaDetailDiamondState(ctx, props), props);
+  return <LinkAjaView screen="LinkAjaDetailDiamond" state={state} />;
+}
 
-export type LinkAjaDetailPromoProps = {
-  nominal: string;
-  amount: string;
-  tipeTransaksi: string;
-  ktp: string;
-  sponsorID: string;
-  namaLengkap: string;
-  idPromo: string;
-};
-export const LinkAjaDetailPromo = placeholderScreen<LinkAjaDetailPromoProps>(
-  'LinkAjaDetailPromo',
-  'Pembayaran LinkAja',
-);
+export function LinkAjaDetailDaftarkanTim(props: LinkAjaDetailDaftarkanTimProps) {
+  const state = useScreenState((ctx) => new _LinkAjaDetailDaftarkanTimState(ctx, props), props);
+  return <LinkAjaView screen="LinkAjaDetailDaftarkanTim" state={state} />;
+}
+
+export function LinkAjaDetailDaftarkanTimMember(props: LinkAjaDetailDaftarkanTimMemberProps) {
+  const state = useScreenState((ctx) => new _LinkAjaDetailDaftarkanTimMemberState(ctx, props), props);
+  return <LinkAjaView screen="LinkAjaDetailDaftarkanTimMember" state={state} />;
+}
+
+export function LinkAjaDetailJoinMember(props: LinkAjaDetailJoinMemberProps) {
+  const state = useScreenState((ctx) => new _LinkAjaDetailJoinMemberState(ctx, props), props);
+  return <LinkAjaView screen="LinkAjaDetailJoinMember" state={state} />;
+}
+
+export function LinkAjaDetailPromo(props: LinkAjaDetailPromoProps) {
+  const state = useScreenState((ctx) => new _LinkAjaDetailPromoState(ctx, props), props);
+  return <LinkAjaView screen="LinkAjaDetailPromo" state={state} />;
+}

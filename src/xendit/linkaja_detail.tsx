@@ -1,6 +1,9 @@
+// The LinkAja checkout page of a created charge.
 import type { XenditDanaModel } from '../model';
-import { placeholderScreen } from '../app/placeholder';
+import { CheckoutPage } from './checkout_page';
 
 export type LinkAjaDetailProps = { charge: XenditDanaModel };
 
-export const LinkAjaDetail = placeholderScreen<LinkAjaDetailProps>('LinkAjaDetail', 'LinkAja');
+export function LinkAjaDetail({ charge }: LinkAjaDetailProps) {
+  return <CheckoutPage screen="LinkAjaDetail" title="Link Aja Verification" checkout={charge.checkout} />;
+}

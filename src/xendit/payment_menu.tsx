@@ -1,6 +1,67 @@
-import type { XenditVAModel } from '../model';
-import { placeholderScreen } from '../app/placeholder';
+// The virtual-account payment menu: the time left on the invoice and the
+// banks it can be paid in.
+import { IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { chevronForward } from 'ionicons/icons';
+import { useScreenState } from '../custom/use_screen_state';
+import { BackButton } from '../custom/back_button';
+import { CountDownTimer } from '../custom/count_down_timer';
+import { bankLogo } from './tipe_transaksi';
+import { _PaymentMenuState, type PaymentMenuProps } from './payment_menu_state';
+import { assetUrl } from './assets';
 
-export type PaymentMenuProps = { invoice: XenditVAModel; tipeTransaksi: string };
+export type { PaymentMenuProps };
 
-export const PaymentMenu = placeholderScreen<PaymentMenuProps>('PaymentMenu', 'Pembayaran');
+export function PaymentMenu(props: PaymentMenuProps) {
+  const state = useScreenState((ctx) => new _PaymentMenuState(ctx, props), props);
+  const banks = props.invoice.available_banks;
+  return (
+    <IonPage data-screen="PaymentMenu">
+      <IonHeader>
+        <IonToolbar>
+          <BackButton />
+          <IonTitle>Metode Pembayaran</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>
+        <div className="payment-menu" style={{ margin: 16 }}>
+          <p style={{ textAlign: 'center', margin: '0 0 8px' }}>Sisa Waktu Pembayaran :</p>
+          <div style={{ display: 'flex', justifyContent: 'center' }} data-testid="countdown">
+            <CountDownTimer secondsRemaining={state.seconds} countDownTimerStyle={{ fontSize: 36, fontWeight: 700 }} />
+          </div>
+          <h3 style={{ margin: '24px 0 8px', fontWeight: 700 }}>Virtual Account</h3>
+          <div role="list">
+            {banks.map((bank, i) => (
+              <button
+                key={`${bank.bank_code ?? ''}-${i}`}
+                type="button"
+                role="listitem"
+                className="bank-row"
+                aria-label={bank.bank_code ?? 'Bank'}
+                data-bank={bank.bank_code ?? ''}
+                onClick={() => state.openBank(bank)}
+                style={{
+                  display: 'flex',
+                  alignItems: 'center',
+                  width: '100%',
+                  gap: 8,
+                  padding: '12px 0',
+                  background: 'transparent',
+                  border: 0,
+                  borderBottom: '1px solid #ddd',
+                  cursor: 'pointer',
+                }}
+              >
+                <img
+                  src={assetUrl(bankLogo(bank.bank_code))}
+                  alt={bank.bank_code ?? ''}
+                  style={{ height: 30, flex: 1, minWidth: 0, objectFit: 'contain', objectPosition: 'left center' }}
+                />
+                <IonIcon icon={chevronForward} style={{ fontSize: 16, color: '#777' }} />
+              </button>
+            ))}
+          </div>
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}

@@ -4,5 +4,6 @@ import { catalogue } from './catalogue.ts';
 import { cart } from './cart.ts';
 import { auth } from './auth.ts';
 import { shell } from './shell.ts';
+import { payments } from './payments.ts';
 
-export const scripts: ScriptTable[] = [catalogue, cart, auth, shell];
+export const scripts: ScriptTable[] = [catalogue, cart, auth, shell, payments];
