@@ -72,8 +72,20 @@ export function AtomicCarousel({
         if (e.pointerType === 'mouse' && e.button !== 0) return;
         const width = viewport.current?.clientWidth || 1;
         controller.stop();
-        drag.current = { id: e.pointerId, x: e.clientX, page: controller.page, width, lastX: e.clientX, lastT: e.timeStamp, v: 0 };
-        e.currentTarget.setPointerCapture?.(e.pointerId);
+        drag.current = {
+          id: e.pointerId,
+          x: e.clientX,
+          page: controller.page,
+          width,
+          lastX: e.clientX,
+          lastT: e.timeStamp,
+          v: 0,
+        };
+        try {
+          e.currentTarget.setPointerCapture(e.pointerId);
+        } catch {
+          // a pointer the browser no longer tracks: follow it without capture
+        }
       }}
       onPointerMove={(e) => {
         const d = drag.current;
@@ -90,8 +102,7 @@ export function AtomicCarousel({
         drag.current = null;
         const p = controller.page;
         // a quick flick turns the page even when it moved less than half way
-        const target =
-          d.v <= -flingVelocity ? Math.ceil(p) : d.v >= flingVelocity ? Math.floor(p) : Math.round(p);
+        const target = d.v <= -flingVelocity ? Math.ceil(p) : d.v >= flingVelocity ? Math.floor(p) : Math.round(p);
         void controller.animateToPage(clamp(target), 300, ease);
       }}
       onPointerCancel={() => {

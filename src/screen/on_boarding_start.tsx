@@ -74,14 +74,11 @@ export class _OnBoardingStartState extends ScreenState<OnBoardingStartProps> {
 function useRefuseBackKey(page: RefObject<HTMLElement | null>) {
   useEffect(() => {
     const onBack = (ev: Event) => {
-      (ev as CustomEvent<{ register(p: number, h: (next: () => void) => void): void }>).detail.register(
-        10,
-        (next) => {
-          const el = page.current?.closest('ion-nav > *');
-          const onTop = !!el && el.parentElement?.lastElementChild === el;
-          if (!onTop) next();
-        },
-      );
+      (ev as CustomEvent<{ register(p: number, h: (next: () => void) => void): void }>).detail.register(10, (next) => {
+        const el = page.current?.closest('ion-nav > *');
+        const onTop = !!el && el.parentElement?.lastElementChild === el;
+        if (!onTop) next();
+      });
     };
     document.addEventListener('ionBackButton', onBack);
     return () => document.removeEventListener('ionBackButton', onBack);
