@@ -139,21 +139,27 @@ describe('document pages', () => {
   it.each([
     ['Terms', 'Terms', '/terms.php'],
     ['Privacy', 'Privacy Policy', '/privacy.php'],
-  ] as const)('%s shows "%s" over the page %s and pops back to an unchanged opener', async (screen, title, path) => {
-    const ctx = await start('OnBoardingStart');
-    (top().querySelectorAll('.dots-indicator-dot')[1] as HTMLElement).click();
-    await until(() => marked()[1]);
-    await act(() => ctx.navigator.push(screen, {}));
-    await until(() => topScreen() === screen);
-    expect(top().querySelector('ion-title')!.textContent).toBe(title);
-    const frame = top().querySelector('iframe')!;
-    expect(frame.src).toBe(location.origin + path);
-    expect(frame.getBoundingClientRect().height).toBeGreaterThan(600);
-    (top().querySelector('ion-buttons[slot="start"] ion-button') as HTMLElement).click();
-    await until(() => topScreen() === 'OnBoardingStart');
-    // the opener kept its page
-    expect(marked()).toEqual([false, true, false]);
-  });
+  ] as const)(
+    '%s shows "%s" with the host page %s and pops back to an unchanged opener',
+    async (screen, title, path) => {
+      const ctx = await start('OnBoardingStart');
+      (top().querySelectorAll('.dots-indicator-dot')[1] as HTMLElement).click();
+      await until(() => marked()[1]);
+      await act(() => ctx.navigator.push(screen, {}));
+      await until(() => topScreen() === screen);
+      expect(top().querySelector('ion-title')!.textContent).toBe(title);
+      const frame = top().querySelector('iframe')!;
+      expect(frame.src).toBe(location.origin + path);
+      expect(frame.getBoundingClientRect().height).toBeGreaterThan(600);
+      // the stand-in's document is what the frame shows
+      const heading = await until(() => frame.contentDocument?.querySelector('h1')?.textContent);
+      expect(heading).toBe(path === '/terms.php' ? 'Syarat dan Ketentuan Velkora' : 'Kebijakan Privasi Velkora');
+      (top().querySelector('ion-buttons[slot="start"] ion-button') as HTMLElement).click();
+      await until(() => topScreen() === 'OnBoardingStart');
+      // the opener kept its page
+      expect(marked()).toEqual([false, true, false]);
+    },
+  );
 });
 
 describe('message dialogs in Ionic', () => {
