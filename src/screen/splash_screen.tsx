@@ -28,6 +28,8 @@ export class _SplashScreenState extends ScreenState<SplashScreenProps> {
   }
 
   override initState(): void {
+    // load the stored copy now, so the route change at the timer does not wait for storage
+    this.context.services.preferences.getInstance().catch(() => {});
     // one shot; it fires once and is not restarted
     this.timer = setTimeout(() => {
       this.timer = undefined;
