@@ -35,7 +35,9 @@ export default defineConfig(({ mode, command }) => {
           // Two chunks at start-up: the entry (React and the bootstrap) and the
           // shell (Ionic, Capacitor and every screen). Ionic's and Capacitor's own
           // small lazy modules join the shell: each would otherwise be a round
-          // trip at the first page change or plugin call.
+          // trip at the first page change or plugin call. A heavy, rarely used
+          // screen can still be split off with a group of its own of higher
+          // `priority`.
           codeSplitting: {
             includeDependenciesRecursively: false,
             groups: [{ name: 'shell', test: inShellChunk }],

@@ -51,6 +51,13 @@ test('first run: logo, three onboarding pages, then sign-in; a later run goes st
   await expect(screen(page, 'LoginScreen')).toBeVisible();
   await expect(page.locator('[data-screen="OnBoardingStart"]')).toHaveCount(0);
 
+  // a back step uncovers the splash, whose logo then stays: its timer is spent
+  await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+  await expect(screen(page, 'SplashScreen')).toBeVisible();
+  await page.clock.runFor(5000);
+  await expect(screen(page, 'SplashScreen').getByRole('img', { name: 'Velkora' })).toBeVisible();
+  await expect(page.locator('[data-screen="LoginScreen"], [data-screen="OnBoardingStart"]')).toHaveCount(0);
+
   // the next start: the splash, then the sign-in screen in its place
   await page.reload();
   await expect(screen(page, 'SplashScreen')).toBeVisible();

@@ -181,6 +181,8 @@ describe('message dialogs in Ionic', () => {
       expect(getComputedStyle(alert.querySelector('.alert-title')!).color).toBe('rgb(0, 0, 0)');
       const buttons = [...alert.querySelectorAll<HTMLButtonElement>('button.alert-button')];
       expect(buttons.map((b) => b.textContent!.trim())).toEqual(['No', 'Yes']);
+      // shown as written, not upper-cased by the Material look
+      expect(buttons.map((b) => b.innerText.trim())).toEqual(['No', 'Yes']);
       expect(getComputedStyle(buttons[1]).color).toBe('rgb(0, 0, 0)');
       buttons[1].click();
       await until(() => gone !== undefined);

@@ -1,0 +1,13 @@
+import { chromium, devices } from 'playwright';
+import { chromiumPath } from '../scripts/chromium.ts';
+const browser = await chromium.launch({ executablePath: chromiumPath() });
+const url = 'http://127.0.0.1:4374/';
+const ctx = await browser.newContext({ ...devices['Pixel 7'], storageState: { cookies: [], origins: [{ origin: 'http://127.0.0.1:4374', localStorage: [{ name: 'CapacitorStorage.onBoardingSeen', value: 'true' }] }] } });
+const page = await ctx.newPage();
+page.on('pageerror', (e) => console.log('pageerror', e.message));
+await page.goto(url);
+await page.waitForSelector('[data-screen="LoginScreen"]', { timeout: 10000 });
+await page.waitForTimeout(500);
+await page.screenshot({ path: 'test-results/login-placeholder.png' });
+await page.evaluate(() => document.dispatchEvent(new Event('noop')));
+await browser.close();
