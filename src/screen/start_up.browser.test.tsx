@@ -11,6 +11,8 @@ import type { BuildContext } from '../custom/screen_state';
 import type { ScreenName } from '../app/screens';
 import { ErrorMessage } from '../custom/error_message';
 import { fakeContext } from '../../test/fake_context';
+import type { Services } from '../services';
+import type { InAppBrowser } from '../platform/in_app_browser';
 
 let root: Root | undefined;
 let host: HTMLElement | undefined;
@@ -37,8 +39,12 @@ const shown = () =>
 const topScreen = () => shown().at(-1)?.querySelector('[data-screen]')?.getAttribute('data-screen') ?? null;
 const top = () => shown().at(-1)!;
 
-async function start(first: ScreenName, platform: 'android' | 'ios' | 'web' = 'android') {
-  const { services } = fakeContext({ platform });
+async function start(
+  first: ScreenName,
+  platform: 'android' | 'ios' | 'web' = 'android',
+  overrides: Partial<Services> = {},
+) {
+  const { services } = fakeContext({ platform, services: overrides });
   let ctx: BuildContext | undefined;
   function Probe() {
     ctx = useBuildContext();
@@ -160,6 +166,38 @@ describe('document pages', () => {
       expect(marked()).toEqual([false, true, false]);
     },
   );
+});
+
+describe('document pages on the phone', () => {
+  it('open the native web view, and its closing by the member leaves the page', async () => {
+    const opened: string[] = [];
+    let closeByMember: (() => void) | undefined;
+    let closes = 0;
+    const browser: InAppBrowser = {
+      embedded: false,
+      open: async (url) => void opened.push(url),
+      onClosed: async (listener) => {
+        closeByMember = listener;
+        return () => (closeByMember = undefined);
+      },
+      // already gone when the page leaves: must not surface as an error
+      close: async () => {
+        closes++;
+        throw new Error('no web view open');
+      },
+      openExternal: async () => {},
+    };
+    const ctx = await start('OnBoardingStart', 'android', { browser });
+    await act(() => ctx.navigator.push('Terms', {}));
+    await until(() => topScreen() === 'Terms');
+    await until(() => closeByMember);
+    expect(opened.at(-1)).toBe(location.origin + '/terms.php');
+    expect(top().querySelector('iframe')).toBeNull();
+    closeByMember!();
+    await until(() => topScreen() === 'OnBoardingStart');
+    await until(() => closes > 0);
+    expect(ctx.navigator.canPop()).toBe(false);
+  });
 });
 
 describe('message dialogs in Ionic', () => {
