@@ -5,6 +5,17 @@ import { playwright } from '@vitest/browser-playwright';
 import { standinPlugin } from './standin/plugin.ts';
 import { chromiumPath } from './scripts/chromium.ts';
 
+/**
+ * The first, small chunk holds React, the bootstrap and the page's own
+ * splash; everything else (Ionic, Capacitor, the screens) is the shell.
+ */
+function inShellChunk(id: string): boolean {
+  if (!id.startsWith('/')) return false; // the bundler's own helpers
+  if (/[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/.test(id)) return false;
+  if (/[\\/]src[\\/]main\.tsx$/.test(id) || /[\\/]index\.html/.test(id)) return false;
+  return true;
+}
+
 export default defineConfig(({ mode, command }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   if (command === 'build' && env.VITE_SERVER_URL && !env.VITE_SERVER_URL.startsWith('https://')) {
@@ -45,7 +56,25 @@ export default defineConfig(({ mode, command }) => {
         '@ionic/core/components/ion-toast.js',
       ],
     },
-    build: { target: 'es2022', sourcemap: false, chunkSizeWarningLimit: 1500 },
+    build: {
+      target: 'es2022',
+      sourcemap: false,
+      chunkSizeWarningLimit: 1500,
+      rolldownOptions: {
+        output: {
+          // Two chunks at start-up: the entry (React and the bootstrap) and the
+          // shell (Ionic, Capacitor and every screen). Ionic's and Capacitor's own
+          // small lazy modules join the shell: each would otherwise be a round
+          // trip at the first page change or plugin call. A heavy, rarely used
+          // screen can still be split off with a group of its own of higher
+          // `priority`.
+          codeSplitting: {
+            includeDependenciesRecursively: false,
+            groups: [{ name: 'shell', test: inShellChunk }],
+          },
+        },
+      },
+    },
     test: {
       projects: [
         {

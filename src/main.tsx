@@ -1,13 +1,15 @@
-// The tiny entry: React and a bootstrap. The splash is already painted by the
-// page; Ionic and the screens arrive in one shell chunk loaded at once.
+// The tiny entry: React and a bootstrap. The page has already painted the
+// logo; Ionic, the theme and the screens arrive in one shell chunk that starts
+// loading at once and sets the status bar when it runs.
 import { lazy, StrictMode, Suspense } from 'react';
 import { createRoot } from 'react-dom/client';
 
 const Shell = lazy(() => import('./app/shell'));
 
+/** The same logo on black as the page's own, while the shell loads. */
 function Splash() {
   return (
-    <div className="splash-static" aria-label="Velkora">
+    <div className="splash-static">
       <img src="/logo.svg" alt="Velkora" width={160} height={160} />
     </div>
   );

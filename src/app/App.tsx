@@ -2,6 +2,12 @@
 // stack starting on the splash.
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { IonApp, IonNav, setupIonicReact } from '@ionic/react';
+import {
+  createAnimation,
+  iosTransitionAnimation,
+  mdTransitionAnimation,
+  type AnimationBuilder,
+} from '@ionic/core/components';
 import { BuildContextReact } from '../custom/build_context';
 import type { BuildContext } from '../custom/screen_state';
 import type { Services } from '../services';
@@ -10,6 +16,20 @@ import { IonicDialogs } from './ionic_dialogs';
 import type { ScreenName } from './screens';
 
 setupIonicReact({ hardwareBackButton: true, swipeBackEnabled: false });
+
+/**
+ * Leaving the splash cuts straight to the next page, so it takes input the
+ * moment the logo's time is up; every other page change slides as the
+ * platform does.
+ */
+const pageTransition: AnimationBuilder = (baseEl, opts) => {
+  const leaving = opts.leavingEl as HTMLElement | undefined;
+  const fromSplash =
+    !!leaving &&
+    (leaving.matches('[data-screen="SplashScreen"]') || !!leaving.querySelector('[data-screen="SplashScreen"]'));
+  if (fromSplash && opts.direction !== 'back') return createAnimation().duration(0);
+  return opts.mode === 'ios' ? iosTransitionAnimation(baseEl, opts) : mdTransitionAnimation(baseEl, opts);
+};
 
 interface BackButtonDetail {
   register(priority: number, handler: (processNextHandler: () => void) => void): void;
@@ -53,7 +73,13 @@ export function App({
   return (
     <BuildContextReact.Provider value={context}>
       <IonApp>
-        <IonNav ref={(el) => navigator.attach(el)} root={root as never} swipeGesture={false} animated />
+        <IonNav
+          ref={(el) => navigator.attach(el)}
+          root={root as never}
+          swipeGesture={false}
+          animated
+          animation={pageTransition}
+        />
         {children}
       </IonApp>
     </BuildContextReact.Provider>

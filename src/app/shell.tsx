@@ -1,4 +1,5 @@
-// The shell chunk: Ionic's styles, the app-wide theme and the app itself.
+// The shell chunk: Ionic's styles, the app-wide theme and the app itself,
+// loaded while the page already shows the logo.
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
@@ -8,10 +9,16 @@ import '@ionic/react/css/text-alignment.css';
 import '@ionic/react/css/flex-utils.css';
 import '@ionic/react/css/display.css';
 import './theme.css';
+import '../screen/start_up.css';
 import { App } from './App';
 import { createServices } from '../services';
+import { statusBar } from '../platform/status_bar';
+
+/** Grey, opaque. */
+export const statusBarColour = '#9E9E9E';
 
 const services = createServices();
+void statusBar().setColor(statusBarColour);
 
 export default function Shell() {
   return <App services={services} />;

@@ -1,5 +1,6 @@
 // The shared pill-shaped button; its colour tells whether it can be used.
 import type { CSSProperties, ReactNode } from 'react';
+import { IonRippleEffect } from '@ionic/react';
 
 export enum ButtonColor {
   Primary = 'Primary',
@@ -27,8 +28,9 @@ const colours: Record<ButtonColor, string> = {
   [ButtonColor.Disable]: '#9E9E9E',
 };
 
+/** The colour of a kind; none for anything else. */
 export function getButtonBorderColor(kind: ButtonColor): string | undefined {
-  return colours[kind];
+  return Object.prototype.hasOwnProperty.call(colours, kind) ? colours[kind] : undefined;
 }
 
 export function getButtonTypeColor(kind: ButtonColor): string | undefined {
@@ -48,6 +50,9 @@ export interface AtomicButtonProps {
   icon?: ReactNode;
   height?: number;
   padding?: string;
+  /** Accepted for callers that size the button; the button fills its row. */
+  buttonSize?: number;
+  iconPadding?: number;
 }
 
 export function AtomicButton({
@@ -64,10 +69,16 @@ export function AtomicButton({
     border: `2px solid ${colour}`,
     borderRadius: 24.5,
     color: getButtonTextColor(buttonColor),
-    minHeight: height,
+    height,
+    boxSizing: 'border-box',
+    position: 'relative',
+    overflow: 'hidden',
+    margin: 0,
+    font: 'inherit',
     padding,
     fontSize: 16,
     fontWeight: 600,
+    lineHeight: 1.2,
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'center',
@@ -79,13 +90,15 @@ export function AtomicButton({
   return (
     <button
       type="button"
-      className="atomic-button"
+      className={onPressed ? 'atomic-button ion-activatable' : 'atomic-button'}
       style={style}
       aria-disabled={onPressed ? undefined : true}
       onClick={onPressed ? () => onPressed() : undefined}
     >
       {icon}
       <span>{text}</span>
+      {/* an inert button neither reacts nor ripples */}
+      {onPressed && <IonRippleEffect />}
     </button>
   );
 }

@@ -2,6 +2,7 @@
 // web view on the phone (closing it runs onClosed).
 import { useEffect } from 'react';
 import { useBuildContext } from './build_context';
+import { Logger } from './logger';
 
 export function InAppWebView({ url, title, onClosed }: { url: string; title: string; onClosed?: () => void }) {
   const { services } = useBuildContext();
@@ -11,11 +12,12 @@ export function InAppWebView({ url, title, onClosed }: { url: string; title: str
     let unsubscribe: (() => void) | undefined;
     let live = true;
     void browser.onClosed(() => onClosed?.()).then((u) => (live ? (unsubscribe = u) : u()));
-    void browser.open(url);
+    browser.open(url).catch((e: unknown) => Logger.log('WEB VIEW', `could not open the page: ${String(e)}`));
     return () => {
       live = false;
       unsubscribe?.();
-      void browser.close();
+      // the member may have closed it already
+      browser.close().catch(() => {});
     };
   }, [browser, url, onClosed]);
   if (!browser.embedded) return null;

@@ -1,48 +1,90 @@
-// Loading placeholders: grey shapes with a light band sweeping left to right.
-import type { CSSProperties, ReactNode } from 'react';
+// Loading placeholders: grey shapes with a light band sweeping left to right
+// once every 1500 ms. The band is painted as each shape's own background, so
+// it shows only where the shape is, and it stops while the shape is off
+// screen or hidden (a covered page, a tab not shown).
+import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+
+export enum ShimmerDirection {
+  ltr = 'ltr',
+}
+
+export interface CustomShimmerProps {
+  /** The shapes to paint; their own colour gives way to the gradient. */
+  children?: ReactNode;
+  baseColor?: string;
+  highlightColor?: string;
+  /** One sweep, in ms. */
+  period?: number;
+  direction?: ShimmerDirection;
+  /** Number of sweeps; 0 is endless. */
+  loop?: number;
+}
 
 export function CustomShimmer({
   children,
   baseColor = '#E0E0E0',
   highlightColor = '#FFFFFF',
-}: {
-  children?: ReactNode;
-  baseColor?: string;
-  highlightColor?: string;
-}) {
+  period = 1500,
+  loop = 0,
+}: CustomShimmerProps) {
+  const ref = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const el = ref.current;
+    if (!el || typeof IntersectionObserver === 'undefined') return;
+    const io = new IntersectionObserver(([entry]) => {
+      if (entry) el.dataset.paused = entry.isIntersecting ? 'false' : 'true';
+    });
+    io.observe(el);
+    return () => io.disconnect();
+  }, []);
   if (!children) return null;
-  const style = { '--shimmer-base': baseColor, '--shimmer-highlight': highlightColor } as CSSProperties;
+  const style = {
+    '--shimmer-base': baseColor,
+    '--shimmer-highlight': highlightColor,
+    '--shimmer-period': `${period}ms`,
+    '--shimmer-loops': loop > 0 ? String(loop) : 'infinite',
+  } as CSSProperties;
   return (
-    <div className="custom-shimmer" style={style} aria-busy="true">
+    <div ref={ref} className="custom-shimmer" style={style} aria-busy="true">
       {children}
     </div>
   );
 }
+
+/** Builds the shimmer from its two colours, the other settings as given or by default. */
+CustomShimmer.fromColors = function fromColors(
+  child: ReactNode,
+  baseColor: string,
+  highlightColor: string,
+  options: Omit<CustomShimmerProps, 'children' | 'baseColor' | 'highlightColor'> = {},
+) {
+  return (
+    <CustomShimmer baseColor={baseColor} highlightColor={highlightColor} {...options}>
+      {child}
+    </CustomShimmer>
+  );
+};
 
 function Shape({ style }: { style: CSSProperties }) {
   return <div className="shimmer-shape" style={style} />;
 }
 
 export function BannerSkeletion() {
-  return (
-    <CustomShimmer>
-      <Shape style={{ height: 180, width: '100%', borderRadius: 10 }} />
-    </CustomShimmer>
+  return CustomShimmer.fromColors(
+    <Shape style={{ height: 180, width: '100%', borderRadius: 10 }} />,
+    '#E0E0E0',
+    '#FFFFFF',
   );
 }
 
 export function CircleProfileSkeletion() {
-  return (
-    <CustomShimmer>
-      <Shape style={{ height: 50, width: 50, borderRadius: '50%' }} />
-    </CustomShimmer>
+  return CustomShimmer.fromColors(
+    <Shape style={{ height: 50, width: 50, borderRadius: '50%' }} />,
+    '#E0E0E0',
+    '#FFFFFF',
   );
 }
 
 export function CoverProfileSkeletion() {
-  return (
-    <CustomShimmer>
-      <Shape style={{ height: 100, width: 100 }} />
-    </CustomShimmer>
-  );
+  return CustomShimmer.fromColors(<Shape style={{ height: 100, width: 100 }} />, '#E0E0E0', '#FFFFFF');
 }

@@ -1,5 +1,129 @@
-import { placeholderScreen } from '../app/placeholder';
+// The first screen: the logo on black for four seconds, then on to the
+// onboarding (first run) or the sign-in screen, while invite links are
+// picked up beside it.
+import { useEffect, useRef } from 'react';
+import { IonContent, IonPage } from '@ionic/react';
+import { ScreenState, type BuildContext } from '../custom/screen_state';
+import { useScreenState } from '../custom/use_screen_state';
+import { DynamicLinkService } from '../custom/dynamic_link_service';
+import { Logger } from '../custom/logger';
+import { onBoardingSeenKey } from '../custom/user_repository';
+import type { SharedPreferences } from '../platform/preferences';
 
 export type SplashScreenProps = Record<string, never>;
 
-export const SplashScreen = placeholderScreen<SplashScreenProps>('SplashScreen', 'Velkora');
+/** How long the logo shows before the app moves on. */
+export const splashDelayMs = 4000;
+
+/** Set when the splash's timer fires; start-up measurements read it. */
+export const splashTimerMark = 'splash-timer';
+
+export class _SplashScreenState extends ScreenState<SplashScreenProps> {
+  static readonly tag = 'SPLASH SCREEN';
+  readonly dynamicLinkService = new DynamicLinkService();
+  private timer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor(context: BuildContext, widget: SplashScreenProps) {
+    super(context, widget);
+  }
+
+  override initState(): void {
+    // load the stored copy now, so the route change at the timer does not wait for storage
+    this.context.services.preferences.getInstance().catch(() => {});
+    // one shot; it fires once and is not restarted
+    this.timer = setTimeout(() => {
+      this.timer = undefined;
+      this.onTimer();
+    }, splashDelayMs);
+  }
+
+  override dispose(): void {
+    // only a splash gone before its time (never in the app) still has one
+    if (this.timer !== undefined) clearTimeout(this.timer);
+    this.timer = undefined;
+  }
+
+  private onTimer(): void {
+    globalThis.performance?.mark?.(splashTimerMark);
+    // side by side: neither waits for the other, and neither's failure stops the other
+    void this.checkFirstSeen().catch((e: unknown) =>
+      Logger.log(_SplashScreenState.tag, `routing failed: ${String(e)}`),
+    );
+    void this.handleStartUpLogic().catch((e: unknown) =>
+      Logger.log(_SplashScreenState.tag, `invite links failed: ${String(e)}`),
+    );
+  }
+
+  async checkFirstSeen(): Promise<void> {
+    let prefs: SharedPreferences;
+    try {
+      prefs = await this.context.services.preferences.getInstance();
+    } catch (e) {
+      // with no preferences the flag can be neither read nor written: go on to sign-in
+      Logger.log(_SplashScreenState.tag, `preferences unavailable: ${String(e)}`);
+      await this.context.navigator.pushReplacement('LoginScreen', {}, 'Home Screen');
+      return;
+    }
+    const seen = prefs.getBool(onBoardingSeenKey) ?? false;
+    if (seen) {
+      Logger.log(_SplashScreenState.tag, 'this app already installed');
+      await this.context.navigator.pushReplacement('LoginScreen', {}, 'Home Screen');
+    } else {
+      void prefs.setBool(onBoardingSeenKey, true);
+      const opened = this.context.navigator.push('OnBoardingStart', {}, 'On Boarding Start');
+      Logger.log(_SplashScreenState.tag, 'first install');
+      await opened;
+    }
+  }
+
+  async handleStartUpLogic(): Promise<void> {
+    await this.dynamicLinkService.handleDynamicLinks(this.context);
+  }
+}
+
+/** The logo on black, shared with the page's own first paint. */
+export function SplashLogo() {
+  return <img className="splash-logo" src="/logo.svg" alt="Velkora" width={160} height={160} />;
+}
+
+/**
+ * Removes the page's own first-paint logo once this screen's logo is on
+ * screen, so the picture never blinks.
+ */
+function useTakeOverBootSplash() {
+  const ref = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const boot = document.getElementById('boot-splash');
+    if (!boot) return;
+    let frame = 0;
+    let tries = 0;
+    const check = () => {
+      const page = ref.current?.closest('.ion-page');
+      const shown = !!page && !page.classList.contains('ion-page-invisible');
+      // give up waiting after about a second: never leave the cover over the app
+      if (shown || ++tries > 60) {
+        // one more frame so the page has painted beneath
+        frame = requestAnimationFrame(() => boot.remove());
+      } else {
+        frame = requestAnimationFrame(check);
+      }
+    };
+    frame = requestAnimationFrame(check);
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  return ref;
+}
+
+export function SplashScreen(props: SplashScreenProps) {
+  useScreenState((ctx) => new _SplashScreenState(ctx, props), props);
+  const ref = useTakeOverBootSplash();
+  return (
+    <IonPage data-screen="SplashScreen">
+      <IonContent className="splash-screen" scrollY={false}>
+        <div className="splash-centre" ref={ref}>
+          <SplashLogo />
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}

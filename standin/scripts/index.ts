@@ -5,5 +5,6 @@ import { cart } from './cart.ts';
 import { auth } from './auth.ts';
 import { shell } from './shell.ts';
 import { payments } from './payments.ts';
+import { documents } from './documents.ts';
 
-export const scripts: ScriptTable[] = [catalogue, cart, auth, shell, payments];
+export const scripts: ScriptTable[] = [catalogue, cart, auth, shell, payments, documents];

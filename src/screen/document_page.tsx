@@ -1,0 +1,32 @@
+// A document of the service host in a full page: a black app bar with a
+// grey chevron back, and the page itself below.
+import { useCallback } from 'react';
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { chevronBack } from 'ionicons/icons';
+import { useBuildContext } from '../custom/build_context';
+import { InAppWebView } from '../custom/in_app_web_view';
+
+export function DocumentPage({ screen, title, url }: { screen: string; title: string; url: string }) {
+  const { navigator } = useBuildContext();
+  const back = useCallback(() => void navigator.pop(), [navigator]);
+  return (
+    <IonPage data-screen={screen} className="document-page">
+      <IonHeader>
+        <IonToolbar>
+          <IonButtons slot="start">
+            <IonButton aria-label="Kembali" onClick={back}>
+              <IonIcon slot="icon-only" icon={chevronBack} className="document-back" />
+            </IonButton>
+          </IonButtons>
+          <IonTitle>{title}</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent scrollY={false}>
+        <div style={{ position: 'absolute', inset: 0 }}>
+          {/* on the phone the native view shows over the app; closing it leaves the page */}
+          <InAppWebView url={url} title={title} onClosed={back} />
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}
