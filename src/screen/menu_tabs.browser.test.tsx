@@ -41,12 +41,16 @@ describe('home shell tabs', () => {
     }
     // a hidden tab's animation stands still
     const hiddenShimmer = tab('Friend').querySelector('.shimmer-shape')!;
-    expect(getComputedStyle(hiddenShimmer).animationPlayState).toBe('paused');
-    expect(getComputedStyle(tab('Game').querySelector('.shimmer-shape')!).animationPlayState).toBe('running');
+    await expect.poll(() => getComputedStyle(hiddenShimmer).animationPlayState).toBe('paused');
+    await expect
+      .poll(() => getComputedStyle(tab('Game').querySelector('.shimmer-shape')!).animationPlayState)
+      .toBe('running');
 
     await tap(button('Tim Member'));
     expect(getComputedStyle(tab('Friend')).visibility).toBe('visible');
-    expect(getComputedStyle(tab('Friend').querySelector('.shimmer-shape')!).animationPlayState).toBe('running');
+    await expect
+      .poll(() => getComputedStyle(tab('Friend').querySelector('.shimmer-shape')!).animationPlayState)
+      .toBe('running');
     expect(getComputedStyle(tab('Game')).visibility).toBe('hidden');
     await tap(button('Tambah Friend', tab('Friend')));
 
