@@ -95,13 +95,25 @@ export class IonicDialogs implements Dialogs {
     const title = document.createElement('h2');
     title.className = 'choice-dialog-title';
     title.textContent = spec.title;
-    body.appendChild(title);
+    const head = document.createElement('div');
+    head.className = 'choice-dialog-head';
+    head.appendChild(title);
+    body.appendChild(head);
     const modal = await modalController.create({
       component: body,
       cssClass: 'choice-dialog',
       mode: 'md',
       backdropDismiss: true,
     });
+    if (spec.closeButton) {
+      const close = document.createElement('button');
+      close.type = 'button';
+      close.className = 'choice-dialog-close';
+      close.setAttribute('aria-label', 'Tutup');
+      close.textContent = '\u2715';
+      close.addEventListener('click', () => void modal.dismiss());
+      head.appendChild(close);
+    }
     spec.rows.forEach((row) => {
       const button = document.createElement('button');
       button.type = 'button';
@@ -109,12 +121,14 @@ export class IonicDialogs implements Dialogs {
       if (row.image) {
         const img = document.createElement('img');
         img.src = row.image;
-        img.alt = '';
+        img.alt = row.imageOnly ? row.label : '';
         button.appendChild(img);
       }
-      const label = document.createElement('span');
-      label.textContent = row.label;
-      button.appendChild(label);
+      if (!row.imageOnly || !row.image) {
+        const label = document.createElement('span');
+        label.textContent = row.label;
+        button.appendChild(label);
+      }
       button.addEventListener('click', () => {
         chosen = row.value;
         void modal.dismiss();

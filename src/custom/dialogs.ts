@@ -40,12 +40,16 @@ export interface ChoiceRow<T> {
   label: string;
   /** Address of the row's picture. */
   image?: string;
+  /** The picture alone is the row (a logo); the label then only names it for assistive tech. */
+  imageOnly?: boolean;
   value: T;
 }
 
 export interface ChoiceSpec<T> {
   title: string;
   rows: ChoiceRow<T>[];
+  /** A close icon beside the title; it closes like a tap outside. */
+  closeButton?: boolean;
 }
 
 export interface Dialogs {

@@ -11,6 +11,7 @@ import {
   objectReply,
   RequestError,
   statusOk,
+  timeoutFromSetting,
   withWait,
 } from './http';
 import { rupiah } from './money';
@@ -178,6 +179,16 @@ describe('time-out and transport failures', () => {
     expect(settled).toBe(false);
     await vi.advanceTimersByTimeAsync(1);
     expect(await outcome).toBe('timeout');
+  });
+
+  it.each([
+    [undefined, 60_000],
+    ['30000', 30_000],
+    ['abc', 60_000],
+    ['0', 60_000],
+    ['-5', 60_000],
+  ])('reads the time-out setting %s as %i ms', (setting, ms) => {
+    expect(timeoutFromSetting(setting)).toBe(ms);
   });
 
   it('reports a dropped connection as a transport failure', async () => {

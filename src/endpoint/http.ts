@@ -56,7 +56,13 @@ export function fetchTransport(timeoutMs: number): HttpTransport {
   };
 }
 
-export const defaultTimeoutMs = Number(import.meta.env?.VITE_REQUEST_TIMEOUT_MS ?? 60_000);
+/** The request time-out; a setting that is not a positive number keeps the 60 s default. */
+export function timeoutFromSetting(setting: unknown): number {
+  const n = Number(setting);
+  return Number.isFinite(n) && n > 0 ? n : 60_000;
+}
+
+export const defaultTimeoutMs = timeoutFromSetting(import.meta.env?.VITE_REQUEST_TIMEOUT_MS);
 
 export class Http {
   constructor(private readonly transport: HttpTransport = fetchTransport(defaultTimeoutMs)) {}
