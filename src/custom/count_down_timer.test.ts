@@ -45,6 +45,23 @@ describe('countdown', () => {
     expect(whenTimeExpires).toHaveBeenCalledTimes(1);
   });
 
+  it('shows every second even when each wake comes a little late', () => {
+    let late = 0;
+    const shown: string[] = [];
+    const state: _CountDownTimerState = new _CountDownTimerState(
+      { secondsRemaining: 5 },
+      () => {
+        late += 2; // every wake finds the clock 2 ms further on than planned
+        shown.push(state.timerDisplayString);
+      },
+      () => Date.now() + late,
+    );
+    state.start();
+    vi.advanceTimersByTime(6_000);
+    const changes = shown.filter((t, i) => t !== shown[i - 1]);
+    expect(changes).toEqual(['00:04', '00:03', '00:02', '00:01', '00:00']);
+  });
+
   it('re-renders once per shown second, not more', () => {
     const { ticks } = running({ secondsRemaining: 10 });
     vi.advanceTimersByTime(10_000);

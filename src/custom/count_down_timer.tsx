@@ -86,11 +86,14 @@ export class _CountDownTimerState {
       this.finish();
       return;
     }
-    // wake when the shown second changes, i.e. just past the next whole second
-    const delay = left % 1000 || 1000;
+    // wake just past the next whole-second boundary: the figure drops to the
+    // next second at once (01:30 then 01:29), a late wake never skips one, and
+    // the last wake lands on zero itself
+    const delay = Math.min(left, (left % 1000) + 1);
     this.timer = setTimeout(() => {
       this.timer = undefined;
-      this.onTick();
+      // at zero, finish() renders once; no second render of the same 00:00
+      if (this.remainingMs() > 0) this.onTick();
       this.schedule();
     }, delay);
   }
