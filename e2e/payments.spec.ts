@@ -1,36 +1,19 @@
 // Roads through the payment screens with invoices and charges the stand-in
-// makes. Until the purchase screens open them, a test-only page of the dev
-// server opens each screen with the values a purchase screen would hand over.
+// makes, for what the cart cannot reach: an invoice opened twice, diamond
+// charges, the OVO history and the LinkAja screens. The test entry opens each
+// screen with the values a purchase screen would hand over.
 import { expect, test, type Page } from '@playwright/test';
-import { createServer, type ViteDevServer } from 'vite';
-
-const port = Number(process.env.PORT ?? 5173);
-const origin = `http://127.0.0.1:${port}`;
-let dev: ViteDevServer;
-
-test.beforeAll(async () => {
-  dev = await createServer({
-    configFile: 'vite.config.ts',
-    server: { host: '127.0.0.1', port, strictPort: true },
-    logLevel: 'error',
-  });
-  await dev.listen();
-});
-
-test.afterAll(async () => {
-  await dev?.close();
-});
+import { openTestEntry } from './support/test_entry';
 
 test.beforeEach(async ({ request }) => {
-  await request.post(`${origin}/__standin/reset`);
-  await request.post(`${origin}/__standin/state`, { data: { ovoApprovalMs: 800 } });
+  await request.post('/__standin/reset');
+  await request.post('/__standin/state', { data: { ovoApprovalMs: 800 } });
 });
 
 async function start(page: Page) {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
-  await page.goto(`${origin}/e2e/harness/index.html`);
-  await page.waitForFunction(() => typeof window.openScreen === 'function', undefined, { timeout: 30_000 });
+  await openTestEntry(page);
   return errors;
 }
 
@@ -46,9 +29,9 @@ test('the payment menu counts the invoice down; a bank shows its account and cop
   context,
   request,
 }) => {
-  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin });
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   const invoice = await (
-    await request.post(`${origin}/__standin/payments/invoice`, {
+    await request.post('/__standin/payments/invoice', {
       form: { idUsers: '101', amount: '1255000', tipeTransaksi: '4', ttlSeconds: '900' },
     })
   ).json();
@@ -82,27 +65,6 @@ test('the payment menu counts the invoice down; a bank shows its account and cop
   await page.waitForTimeout(2100);
   await open(page, 'PaymentMenu', { invoice, tipeTransaksi: '4' });
   await expect(screen(page, 'PaymentMenu').getByTestId('countdown')).not.toHaveText(first!);
-  expect(errors).toEqual([]);
-});
-
-test('a DANA charge opens its checkout page and the cross closes it', async ({ page, request }) => {
-  const charge = await (
-    await request.post(`${origin}/__standin/payments/charge`, {
-      form: { wallet: 'DANA', idUsers: '101', amount: '150000', nominal: '100', tipeTransaksi: '1' },
-    })
-  ).json();
-  const errors = await start(page);
-  await open(page, 'DanaDetail', { charge });
-  const dana = screen(page, 'DanaDetail');
-  await expect(dana.getByText('Dana Verification')).toBeVisible();
-  const frame = page.frameLocator('[data-screen="DanaDetail"] iframe');
-  await expect(frame.getByText('DANA Checkout')).toBeVisible();
-  await frame.getByRole('button', { name: 'Bayar' }).click();
-  await expect(frame.getByText('Pembayaran berhasil.')).toBeVisible();
-  await page.screenshot({ path: 'test-results/dana-checkout.png' });
-  await dana.locator('ion-header ion-buttons[slot="start"] ion-button').click();
-  await expect(screen(page, 'Terms')).toBeVisible();
-  await expect(page.locator('[data-screen="DanaDetail"]')).toHaveCount(0);
   expect(errors).toEqual([]);
 });
 

@@ -1,38 +1,19 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { createStandin } from './handler.ts';
+import { describe, expect, it } from 'vitest';
+import { standinServer } from '../test/standin_server.ts';
 
-const standin = createStandin();
-let server: Server;
-let base = '';
-
-beforeAll(async () => {
-  server = createServer((req, res) => {
-    void standin.handle(req, res).then((handled) => {
-      if (!handled) {
-        res.statusCode = 404;
-        res.end('not found');
-      }
-    });
-  });
-  await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-});
-afterAll(() => new Promise<void>((r) => server.close(() => r())));
-beforeEach(() => fetch(base + '/__standin/reset', { method: 'POST' }));
+const server = standinServer();
 
 const promos = '/webServices/getPromoVelkora.php';
 const fault = (f: object) =>
-  fetch(base + '/__standin/fault', { method: 'POST', body: JSON.stringify({ path: promos, ...f }) });
+  fetch(server.base + '/__standin/fault', { method: 'POST', body: JSON.stringify({ path: promos, ...f }) });
 
 describe('stand-in backend', () => {
   it('answers a script with JSON and serves the pictures it names', async () => {
-    const res = await fetch(base + promos);
+    const res = await fetch(server.base + promos);
     expect(res.headers.get('content-type')).toContain('application/json');
     const rows = (await res.json()) as { banner: string }[];
     expect(rows.length).toBeGreaterThan(0);
-    const pic = await fetch(base + '/promo/' + rows[0].banner);
+    const pic = await fetch(server.base + '/promo/' + rows[0].banner);
     expect(pic.status).toBe(200);
     expect(pic.headers.get('content-type')).toBe('image/svg+xml');
   });
@@ -47,31 +28,33 @@ describe('stand-in backend', () => {
     ],
   ])('fails on request with %s, until reset', async (_n, f, check) => {
     await fault(f);
-    await check(await fetch(base + promos));
-    await fetch(base + '/__standin/reset', { method: 'POST' });
-    expect((await fetch(base + promos)).status).toBe(200);
+    await check(await fetch(server.base + promos));
+    await fetch(server.base + '/__standin/reset', { method: 'POST' });
+    expect((await fetch(server.base + promos)).status).toBe(200);
   });
 
   it('delays a reply when told to', async () => {
     await fault({ delayMs: 150 });
     const t = Date.now();
-    await fetch(base + promos);
+    await fetch(server.base + promos);
     expect(Date.now() - t).toBeGreaterThanOrEqual(140);
   });
 
   it('never serves a file outside its public folder', async () => {
     for (const p of ['/game/..%2F..%2Fhandler.ts', '/game/%2e%2e/%2e%2e/store.ts']) {
-      const res = await fetch(base + p);
+      const res = await fetch(server.base + p);
       expect(await res.text()).not.toContain('import');
     }
   });
 
   it('keeps settings that tests set', async () => {
-    await fetch(base + '/__standin/state', {
+    await fetch(server.base + '/__standin/state', {
       method: 'POST',
       body: JSON.stringify({ force_update_current_version: '2.0.0' }),
     });
-    const state = (await (await fetch(base + '/__standin/state')).json()) as { settings: Record<string, unknown> };
+    const state = (await (await fetch(server.base + '/__standin/state')).json()) as {
+      settings: Record<string, unknown>;
+    };
     expect(state.settings.force_update_current_version).toBe('2.0.0');
   });
 });

@@ -1,44 +1,20 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { createStandin } from './handler.ts';
-import { BaseUrl } from '../src/endpoint/base_url.ts';
+import { describe, expect, it } from 'vitest';
+import { standinServer } from '../test/standin_server.ts';
 import { Http } from '../src/endpoint/http.ts';
 import { RemoteConfigThrottledError, standinRemoteConfig } from '../src/platform/remote_config.ts';
 import { linkFromAddress, standinDynamicLinks } from '../src/platform/dynamic_links.ts';
 import { DynamicLinkService } from '../src/custom/dynamic_link_service.ts';
 
-const standin = createStandin();
-let server: Server;
-let base = '';
+const server = standinServer({ serverUrl: true });
 
-beforeAll(async () => {
-  server = createServer((req, res) => {
-    void standin.handle(req, res).then((handled) => {
-      if (!handled) {
-        res.statusCode = 404;
-        res.end('not found');
-      }
-    });
-  });
-  await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-  BaseUrl._setServerUrl(base);
-});
-afterAll(async () => {
-  BaseUrl._setServerUrl(undefined);
-  await new Promise<void>((r) => server.close(() => r()));
-});
-beforeEach(() => fetch(base + '/__standin/reset', { method: 'POST' }));
-
-const settings = (s: object) => fetch(base + '/__standin/state', { method: 'POST', body: JSON.stringify(s) });
+const settings = (s: object) => fetch(server.base + '/__standin/state', { method: 'POST', body: JSON.stringify(s) });
 
 describe('scan-to-join check', () => {
   it.each([
     ['a known member code', 'VLK101', 1],
     ['an unknown code', 'NOPE', 0],
   ])('%s', async (_name, barcode, value) => {
-    const res = await fetch(base + '/webServices/cekUsersBarcode.php', {
+    const res = await fetch(server.base + '/webServices/cekUsersBarcode.php', {
       method: 'POST',
       body: new URLSearchParams({ barcode }),
     });
@@ -92,29 +68,29 @@ describe('short invite links', () => {
   it('a short link for AB12 opens the app with the profile script target as its initial link', async () => {
     const links = standinDynamicLinks(new Http());
     const short = await new DynamicLinkService(links).createFirstPostLink('AB 12&x');
-    expect(short.origin).toBe(base);
+    expect(short.origin).toBe(server.base);
     expect(short.searchParams.get('id')).toMatch(/^[A-Za-z0-9]{17}$/);
     const page = await (await fetch(short)).text();
     const app = /url=([^"]+)"/.exec(page)?.[1].replace(/&#38;/g, '&');
     expect(app).toBeDefined();
     const initial = linkFromAddress(app!);
-    expect(initial?.link?.toString()).toBe(`${base}/webServices/getUsersDetail.php?kode=AB%2012%26x`);
+    expect(initial?.link?.toString()).toBe(`${server.base}/webServices/getUsersDetail.php?kode=AB%2012%26x`);
     expect(initial?.link?.searchParams.get('kode')).toBe('AB 12&x');
   });
 
   it('an unknown short link is not found, and a refusing service fails the build', async () => {
-    expect((await fetch(base + '/link?id=nothing')).status).toBe(404);
+    expect((await fetch(server.base + '/link?id=nothing')).status).toBe(404);
     await settings({ shortLinksFail: true });
     const links = standinDynamicLinks(new Http());
     await expect(new DynamicLinkService(links).createFirstPostLink('AB12')).rejects.toThrow();
   });
 
   it('the browser reads the initial link only from a `link` value of its address', async () => {
-    const links = standinDynamicLinks(new Http(), { initialAddress: async () => base + '/' });
+    const links = standinDynamicLinks(new Http(), { initialAddress: async () => server.base + '/' });
     expect(await links.getInitialLink()).toBeUndefined();
     const withLink = standinDynamicLinks(new Http(), {
       initialAddress: async () =>
-        `${base}/?link=${encodeURIComponent(base + '/webServices/getUsersDetail.php?kode=Q')}`,
+        `${server.base}/?link=${encodeURIComponent(server.base + '/webServices/getUsersDetail.php?kode=Q')}`,
     });
     expect((await withLink.getInitialLink())?.link?.searchParams.get('kode')).toBe('Q');
   });

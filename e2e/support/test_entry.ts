@@ -39,10 +39,10 @@ const types: Record<string, string> = {
 };
 
 /**
- * Opens the test entry at the origin's root path "/__e2e" (the app's pictures
- * are addressed relative to the page, as in the real build).
+ * Opens the test entry at the origin's path "/__e2e" (the app's pictures are
+ * addressed relative to the page, as in the real build) and waits for its hook.
  */
-export async function openTestEntry(page: Page, first = 'Game'): Promise<void> {
+export async function openTestEntry(page: Page, idUsers = '101'): Promise<void> {
   await buildTestEntry();
   await page.route(/\/__e2e(\/.*|\?.*)?$/, async (route) => {
     const url = new URL(route.request().url());
@@ -55,5 +55,6 @@ export async function openTestEntry(page: Page, first = 'Game'): Promise<void> {
       body: await readFile(file),
     });
   });
-  await page.goto('/__e2e?first=' + encodeURIComponent(first));
+  await page.goto('/__e2e?idUsers=' + encodeURIComponent(idUsers));
+  await page.waitForFunction(() => typeof window.openScreen === 'function');
 }

@@ -1,60 +1,19 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { createRoot, type Root } from 'react-dom/client';
 import { act } from 'react';
-import { App } from './App';
-import { useBuildContext } from '../custom/build_context';
-import type { BuildContext } from '../custom/screen_state';
 import { fakeContext } from '../../test/fake_context';
+import { mountApp, topScreen, unmountApp, until } from '../../test/browser';
 import { IonicDialogs } from './ionic_dialogs';
 
-let root: Root | undefined;
-let host: HTMLElement | undefined;
-
-afterEach(async () => {
-  await act(async () => root?.unmount());
-  host?.remove();
-  document.querySelectorAll('ion-alert, ion-loading, ion-modal').forEach((e) => e.remove());
-});
-
-async function until<T>(probe: () => T | undefined | null | false, ms = 4000): Promise<T> {
-  const end = Date.now() + ms;
-  for (;;) {
-    const v = probe();
-    if (v) return v;
-    if (Date.now() > end) throw new Error('timed out waiting');
-    await new Promise((r) => setTimeout(r, 20));
-  }
-}
-
-function topScreen(): string | null {
-  const pages = [...document.querySelectorAll('ion-nav > *')].filter((p) => !p.classList.contains('ion-page-hidden'));
-  return pages.at(-1)?.querySelector('[data-screen]')?.getAttribute('data-screen') ?? null;
-}
+afterEach(unmountApp);
 
 describe('page stack', () => {
   it('pushes, replaces, pops and leaves the app from the last page on the back key', async () => {
     const { services } = fakeContext({ platform: 'web' });
     let exits = 0;
     services.app = { exit: () => exits++, onExit: () => {} };
-    let ctx: BuildContext | undefined;
-    function Probe() {
-      const c = useBuildContext();
-      ctx = c;
-      return null;
-    }
-    host = document.createElement('div');
-    host.style.height = '800px';
-    document.body.appendChild(host);
-    root = createRoot(host);
-    await act(async () =>
-      root!.render(
-        <App services={services}>
-          <Probe />
-        </App>,
-      ),
-    );
-    await until(() => ctx && topScreen() === 'SplashScreen');
-    const nav = ctx!.navigator;
+    const ctx = await mountApp(services, undefined, { height: '800px' });
+    await until(() => topScreen() === 'SplashScreen');
+    const nav = ctx.navigator;
 
     await act(() => nav.push('Terms', {}, 'Terms Screen'));
     await until(() => topScreen() === 'Terms');

@@ -1,16 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { MidtransBridge, MidtransTransactionStatus } from './midtrans_bridge';
 import { midtransChannel } from './midtrans_plugin';
-
-async function until<T>(probe: () => T | undefined | null | false, ms = 4000): Promise<T> {
-  const end = Date.now() + ms;
-  for (;;) {
-    const v = probe();
-    if (v) return v;
-    if (Date.now() > end) throw new Error('timed out waiting');
-    await new Promise((r) => setTimeout(r, 20));
-  }
-}
+import { until } from '../../test/until';
 
 describe('the browser stand-in of the Midtrans SDK', () => {
   it('refuses a payment before initialisation, then plays the sheet and reports the chosen outcome', async () => {

@@ -7,7 +7,7 @@ import { createServices, type Services } from '../services';
 import { Http } from '../endpoint/http';
 import { standinDynamicLinks } from '../platform/dynamic_links';
 import { fakeContext } from '../../test/fake_context';
-import { button, mountApp, nextAlertPresented, settledOn, unmountApp, until } from '../../test/browser_mount';
+import { button, mountApp, nextAlertPresented, settledOn, unmountApp, until } from '../../test/browser';
 
 // the test steers and reads the stand-in directly
 const standin = (path: string, init?: RequestInit) => globalThis.fetch(path, init);
@@ -36,6 +36,16 @@ function services(initialAddress?: string): Services {
     : s;
 }
 
+/** The shell of the member whose record is stored, once it has read the record. */
+async function openShell(record: Record<string, string>) {
+  seed(record);
+  const app = services();
+  await mountApp(app, 'Menu');
+  const shell = await settledOn('Menu');
+  await recordRead(app);
+  return shell;
+}
+
 async function tap(el: Element | null | undefined) {
   if (!el) throw new Error('nothing to tap');
   await act(async () => (el as HTMLElement).click());
@@ -56,11 +66,7 @@ afterEach(async () => {
 
 describe('scan-to-join', () => {
   it('a non-member types a sponsor code into the scanner and reaches the join form through the package dialog', async () => {
-    seed(member);
-    const app = services();
-    await mountApp(app, 'Menu');
-    const shell = await settledOn('Menu');
-    await recordRead(app);
+    const shell = await openShell(member);
 
     await tap(button('Increment', shell));
     const scanner = await until(sheet);
@@ -90,11 +96,7 @@ describe('scan-to-join', () => {
   });
 
   it('an unknown code shows the backend message; cancelling the scanner does nothing', async () => {
-    seed(member);
-    const app = services();
-    await mountApp(app, 'Menu');
-    const shell = await settledOn('Menu');
-    await recordRead(app);
+    const shell = await openShell(member);
 
     await tap(button('Increment', shell));
     await tap(button('Batal', (await until(sheet))!));
@@ -115,11 +117,7 @@ describe('scan-to-join', () => {
 
 describe('invite', () => {
   it('shows the code as a QR, shares the short link, and the short link opens the referral page with the code', async () => {
-    seed(member);
-    const app = services();
-    await mountApp(app, 'Menu');
-    const shell = await settledOn('Menu');
-    await recordRead(app);
+    const shell = await openShell(member);
     await tap(button('Undang Teman', shell));
     const qr = await until(() => shell.querySelector('.invite-qr-dialog svg.qr-code'));
     expect(qr.getAttribute('data-drawn')).toBe('true');

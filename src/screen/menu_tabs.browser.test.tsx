@@ -3,7 +3,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act } from 'react';
 import { fakeContext } from '../../test/fake_context';
-import { button, mountApp, settledOn, topPage, unmountApp, until } from '../../test/browser_mount';
+import { button, mountApp, settledOn, topPage, unmountApp, until } from '../../test/browser';
 
 vi.mock('./game/game', async () => ({ Game: (await import('../../test/tab_probe')).tabProbe('Game') }));
 vi.mock('./friend/friend', async () => ({ Friend: (await import('../../test/tab_probe')).tabProbe('Friend') }));

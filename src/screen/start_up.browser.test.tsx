@@ -1,43 +1,19 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { createRoot, type Root } from 'react-dom/client';
 import { act } from 'react';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/structure.css';
 import '../app/theme.css';
 import './start_up.css';
-import { App } from '../app/App';
-import { useBuildContext } from '../custom/build_context';
-import type { BuildContext } from '../custom/screen_state';
 import type { ScreenName } from '../app/screens';
 import { ErrorMessage } from '../custom/error_message';
 import { fakeContext } from '../../test/fake_context';
+import { mountApp, topPage, topScreen, unmountApp, until } from '../../test/browser';
 import type { Services } from '../services';
 import type { InAppBrowser } from '../platform/in_app_browser';
 
-let root: Root | undefined;
-let host: HTMLElement | undefined;
+afterEach(unmountApp);
 
-afterEach(async () => {
-  await act(async () => root?.unmount());
-  host?.remove();
-  host = undefined;
-  document.querySelectorAll('ion-alert, ion-loading, ion-modal').forEach((e) => e.remove());
-});
-
-async function until<T>(probe: () => T | undefined | null | false, ms = 4000): Promise<T> {
-  const end = Date.now() + ms;
-  for (;;) {
-    const v = probe();
-    if (v) return v;
-    if (Date.now() > end) throw new Error('timed out waiting');
-    await new Promise((r) => setTimeout(r, 20));
-  }
-}
-
-const shown = () =>
-  [...document.querySelectorAll('ion-nav > *')].filter((p) => !p.classList.contains('ion-page-hidden'));
-const topScreen = () => shown().at(-1)?.querySelector('[data-screen]')?.getAttribute('data-screen') ?? null;
-const top = () => shown().at(-1)!;
+const top = () => topPage()!;
 
 async function start(
   first: ScreenName,
@@ -45,24 +21,9 @@ async function start(
   overrides: Partial<Services> = {},
 ) {
   const { services } = fakeContext({ platform, services: overrides });
-  let ctx: BuildContext | undefined;
-  function Probe() {
-    ctx = useBuildContext();
-    return null;
-  }
-  host = document.createElement('div');
-  host.style.height = '844px';
-  document.body.appendChild(host);
-  root = createRoot(host);
-  await act(async () =>
-    root!.render(
-      <App services={services} first={first}>
-        <Probe />
-      </App>,
-    ),
-  );
-  await until(() => ctx && topScreen() === first);
-  return ctx!;
+  const ctx = await mountApp(services, first);
+  await until(() => topScreen() === first);
+  return ctx;
 }
 
 const label = () => top().querySelector('.atomic-button')!.textContent;

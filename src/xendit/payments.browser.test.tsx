@@ -1,61 +1,19 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { createRoot, type Root } from 'react-dom/client';
 import { act } from 'react';
-import { App } from '../app/App';
-import { useBuildContext } from '../custom/build_context';
 import type { BuildContext } from '../custom/screen_state';
+import { mountApp, topScreen, topScreenElement, unmountApp, until } from '../../test/browser';
 import { fakeContext, type FakeContext } from '../../test/fake_context';
 import { XenditDanaModel, XenditVAModel } from '../model';
 
-let root: Root | undefined;
-let host: HTMLElement | undefined;
+afterEach(unmountApp);
 
-afterEach(async () => {
-  await act(async () => root?.unmount());
-  host?.remove();
-  document.querySelectorAll('ion-alert, ion-loading, ion-modal, ion-toast').forEach((e) => e.remove());
-});
-
-async function until<T>(probe: () => T | undefined | null | false, ms = 4000): Promise<T> {
-  const end = Date.now() + ms;
-  for (;;) {
-    const v = probe();
-    if (v) return v;
-    if (Date.now() > end) throw new Error('timed out waiting');
-    await new Promise((r) => setTimeout(r, 20));
-  }
-}
-
-function top(): HTMLElement | undefined {
-  const pages = [...document.querySelectorAll('ion-nav > *')].filter((p) => !p.classList.contains('ion-page-hidden'));
-  const last = pages.at(-1);
-  return (last?.matches('[data-screen]') ? last : last?.querySelector('[data-screen]')) as HTMLElement | undefined;
-}
-
-function topScreen(): string | null {
-  return top()?.getAttribute('data-screen') ?? null;
-}
+const top = topScreenElement;
 
 /** The app on a document page with the fakes; gives the shared context. */
 async function mount(fake: FakeContext): Promise<BuildContext> {
-  let ctx: BuildContext | undefined;
-  function Probe() {
-    ctx = useBuildContext();
-    return null;
-  }
-  host = document.createElement('div');
-  host.style.height = '844px';
-  document.body.appendChild(host);
-  root = createRoot(host);
-  await act(async () =>
-    root!.render(
-      <App services={fake.services} first="Terms">
-        <Probe />
-      </App>,
-    ),
-  );
-  await until(() => ctx && topScreen() === 'Terms');
-  return ctx!;
+  const ctx = await mountApp(fake.services, 'Terms');
+  await until(() => topScreen() === 'Terms');
+  return ctx;
 }
 
 function click(el: Element | null | undefined) {

@@ -1,8 +1,5 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { createStandin } from '../handler.ts';
-import { BaseUrl } from '../../src/endpoint/base_url.ts';
+import { describe, expect, it, vi } from 'vitest';
+import { standinServer } from '../../test/standin_server.ts';
 import { fetchTransport, Http } from '../../src/endpoint/http.ts';
 import {
   FirebaseAuthException,
@@ -11,24 +8,10 @@ import {
 } from '../../src/platform/firebase_auth.ts';
 import { StandinGoogleSignIn } from '../../src/platform/google_sign_in.ts';
 
-const standin = createStandin();
-let server: Server;
-let base = '';
-
-beforeAll(async () => {
-  server = createServer((req, res) => void standin.handle(req, res));
-  await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-  BaseUrl._setServerUrl(base);
-});
-afterAll(() => {
-  BaseUrl._setServerUrl(undefined);
-  return new Promise<void>((r) => server.close(() => r()));
-});
-beforeEach(() => fetch(base + '/__standin/reset', { method: 'POST' }));
+const server = standinServer({ serverUrl: true });
 
 const post = async (path: string, fields: Record<string, string>) =>
-  (await fetch(base + path, { method: 'POST', body: new URLSearchParams(fields) })).json() as Promise<
+  (await fetch(server.base + path, { method: 'POST', body: new URLSearchParams(fields) })).json() as Promise<
     Record<string, unknown>
   >;
 
@@ -99,7 +82,7 @@ describe('phone verification as the stand-in plays it', () => {
     const auth = new StandinFirebaseAuth(new Http(fetchTransport(5000)), memoryStorage());
     const sent = await verify(auth, '+6281234567890');
     expect(sent.kind).toBe('sent');
-    const page = await (await fetch(base + '/__standin/phone')).text();
+    const page = await (await fetch(server.base + '/__standin/phone')).text();
     const code = /data-phone="\+6281234567890" data-code="(\d{6})"/.exec(page)?.[1];
     expect(code).toMatch(/^\d{6}$/);
 
@@ -130,7 +113,10 @@ describe('phone verification as the stand-in plays it', () => {
   it('fails a verification when told to, and refuses a malformed number', async () => {
     const auth = new StandinFirebaseAuth(new Http(fetchTransport(5000)), memoryStorage());
     expect((await verify(auth, '+62812')).error?.code).toBe('invalid-phone-number');
-    await fetch(base + '/__standin/state', { method: 'POST', body: JSON.stringify({ authVerification: 'fail' }) });
+    await fetch(server.base + '/__standin/state', {
+      method: 'POST',
+      body: JSON.stringify({ authVerification: 'fail' }),
+    });
     expect((await verify(auth, '+6281234567890')).error?.code).toBe('too-many-requests');
   });
 

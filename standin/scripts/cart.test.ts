@@ -1,23 +1,11 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { createStandin } from '../handler.ts';
+import { describe, expect, it } from 'vitest';
+import { standinServer } from '../../test/standin_server.ts';
 
-const standin = createStandin();
-let server: Server;
-let base = '';
+const server = standinServer();
 
-beforeAll(async () => {
-  server = createServer((req, res) => void standin.handle(req, res));
-  await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-});
-afterAll(() => new Promise<void>((r) => server.close(() => r())));
-beforeEach(() => fetch(base + '/__standin/reset', { method: 'POST' }));
-
-const get = async (path: string) => (await fetch(base + path)).json();
+const get = async (path: string) => (await fetch(server.base + path)).json();
 const post = async (path: string, fields: Record<string, string>) =>
-  (await fetch(base + path, { method: 'POST', body: new URLSearchParams(fields) })).json();
+  (await fetch(server.base + path, { method: 'POST', body: new URLSearchParams(fields) })).json();
 
 describe('stand-in cart', () => {
   it('adds, refuses a game in the cart or owned, totals and removes', async () => {
@@ -32,7 +20,9 @@ describe('stand-in cart', () => {
     ]);
     expect(await post('/webServices/deleteCartItem.php', { idGame: '3', idUsers: '101' })).toMatchObject({ value: 1 });
     expect(await post('/webServices/deleteCartItem.php', { idGame: '3', idUsers: '101' })).toMatchObject({ value: 0 });
-    expect((await fetch(base + '/webServices/getCartGame.php?idUsers=102')).headers.get('content-length')).toBe('2');
+    expect((await fetch(server.base + '/webServices/getCartGame.php?idUsers=102')).headers.get('content-length')).toBe(
+      '2',
+    );
   });
 
   it('creates a pending invoice and a pending DANA charge for a cart amount, and refuses no amount', async () => {

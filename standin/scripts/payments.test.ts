@@ -1,34 +1,16 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { createStandin } from '../handler.ts';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { standinServer } from '../../test/standin_server.ts';
 import { createInvoice } from '../payments.ts';
 
-const standin = createStandin();
-let server: Server;
-let base = '';
-
-beforeAll(async () => {
-  server = createServer((req, res) => {
-    void standin.handle(req, res).then((handled) => {
-      if (!handled) {
-        res.statusCode = 404;
-        res.end('not found');
-      }
-    });
-  });
-  await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+const server = standinServer({
+  reset: (base) =>
+    fetch(base + '/__standin/state', { method: 'POST', body: JSON.stringify({ ovoApprovalMs: 0, ovoSlowMs: 0 }) }),
 });
-afterAll(() => new Promise<void>((r) => server.close(() => r())));
-beforeEach(async () => {
-  await fetch(base + '/__standin/reset', { method: 'POST' });
-  await fetch(base + '/__standin/state', { method: 'POST', body: JSON.stringify({ ovoApprovalMs: 0, ovoSlowMs: 0 }) });
-});
+const { standin } = server;
 afterEach(() => vi.useRealTimers());
 
 const post = (path: string, fields: Record<string, string>) =>
-  fetch(base + path, { method: 'POST', body: new URLSearchParams(fields) });
+  fetch(server.base + path, { method: 'POST', body: new URLSearchParams(fields) });
 
 describe('invoice countdowns', () => {
   it.each([
@@ -46,7 +28,7 @@ describe('invoice countdowns', () => {
       tipeTransaksi: tipe,
       ttlMs: 900_000,
     });
-    const res = await fetch(`${base}${script}?id=${invoice.id}`);
+    const res = await fetch(`${server.base}${script}?id=${invoice.id}`);
     expect(res.status).toBe(200);
     const { selisih } = (await res.json()) as { selisih: number };
     expect(Number.isInteger(selisih)).toBe(true);
@@ -56,25 +38,25 @@ describe('invoice countdowns', () => {
     const other = script.endsWith('selisihWaktu.php')
       ? '/webServices/selisihWaktuMember.php'
       : '/webServices/selisihWaktu.php';
-    expect((await fetch(`${base}${other}?id=${invoice.id}`)).status).toBe(404);
+    expect((await fetch(`${server.base}${other}?id=${invoice.id}`)).status).toBe(404);
   });
 
   it('answers 404 for an unknown invoice', async () => {
-    expect((await fetch(`${base}/webServices/selisihWaktuPromo.php?id=nope`)).status).toBe(404);
+    expect((await fetch(`${server.base}/webServices/selisihWaktuPromo.php?id=nope`)).status).toBe(404);
   });
 });
 
 describe('instructions and history', () => {
   it('gives the groups of a known bank and "[]" for another', async () => {
     const groups = (await (
-      await fetch(`${base}/webServices/getCaraTransferVirtualAccountXendit.php?bank_code=BRI`)
+      await fetch(`${server.base}/webServices/getCaraTransferVirtualAccountXendit.php?bank_code=BRI`)
     ).json()) as {
       namaKategori: string;
       cara: { cara: string }[];
     }[];
     expect(groups.length).toBeGreaterThan(1);
     expect(groups[0].cara.length).toBeGreaterThan(0);
-    const none = await fetch(`${base}/webServices/getCaraTransferVirtualAccountXendit.php?bank_code=bri`);
+    const none = await fetch(`${server.base}/webServices/getCaraTransferVirtualAccountXendit.php?bank_code=bri`);
     expect(await none.text()).toBe('[]');
   });
 
@@ -87,12 +69,12 @@ describe('instructions and history', () => {
       tipeTransaksi: '1',
     });
     expect(await res.json()).toEqual({ value: 1, message: 'Pembayaran OVO berhasil' });
-    const rows = (await (await fetch(`${base}/webServices/getHistoryOVOTransaksi.php?idUsers=102`)).json()) as {
+    const rows = (await (await fetch(`${server.base}/webServices/getHistoryOVOTransaksi.php?idUsers=102`)).json()) as {
       nominal: string;
       status: string;
     }[];
     expect(rows.map((r) => [r.nominal, r.status])).toEqual([['10', 'COMPLETED']]);
-    expect(await (await fetch(`${base}/webServices/getHistoryOVOTransaksi.php?idUsers=103`)).text()).toBe('[]');
+    expect(await (await fetch(`${server.base}/webServices/getHistoryOVOTransaksi.php?idUsers=103`)).text()).toBe('[]');
   });
 });
 
@@ -167,6 +149,6 @@ describe('e-wallet charges', () => {
   });
 
   it('answers 404 on the checkout page of an unknown charge', async () => {
-    expect((await fetch(`${base}/__standin/checkout/dana/chg-0`)).status).toBe(404);
+    expect((await fetch(`${server.base}/__standin/checkout/dana/chg-0`)).status).toBe(404);
   });
 });

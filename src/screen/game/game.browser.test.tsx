@@ -1,48 +1,17 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { createRoot, type Root } from 'react-dom/client';
-import { act } from 'react';
 import '@ionic/react/css/core.css';
 import '../../app/theme.css';
-import { App } from '../../app/App';
+import { mountApp, topPage, topScreen, unmountApp, until } from '../../../test/browser';
 import type { ScreenName } from '../../app/screens';
 import { fakeContext, type FakeContext } from '../../../test/fake_context';
 import { BaseUrl, Scripts } from '../../endpoint/base_url';
 
-let root: Root | undefined;
-let host: HTMLElement | undefined;
+afterEach(unmountApp);
 
-afterEach(async () => {
-  await act(async () => root?.unmount());
-  host?.remove();
-  document.querySelectorAll('ion-alert, ion-loading, ion-modal').forEach((e) => e.remove());
-});
-
-async function until<T>(probe: () => T | undefined | null | false, ms = 4000): Promise<T> {
-  const end = Date.now() + ms;
-  for (;;) {
-    const v = probe();
-    if (v) return v;
-    if (Date.now() > end) throw new Error('timed out waiting');
-    await new Promise((r) => setTimeout(r, 20));
-  }
-}
-
-/** The page on top of the stack. */
-function top(): HTMLElement | undefined {
-  const pages = [...document.querySelectorAll<HTMLElement>('ion-nav > .ion-page')].filter(
-    (p) => !p.classList.contains('ion-page-hidden'),
-  );
-  return pages.at(-1);
-}
-const topScreen = () =>
-  top()?.getAttribute('data-screen') ?? top()?.querySelector('[data-screen]')?.getAttribute('data-screen');
+const top = topPage;
 
 async function mount(ctx: FakeContext, first: ScreenName) {
-  host = document.createElement('div');
-  host.style.height = '844px';
-  document.body.appendChild(host);
-  root = createRoot(host);
-  await act(async () => root!.render(<App services={ctx.services} first={first} />));
+  await mountApp(ctx.services, first);
   await until(() => topScreen() === first);
 }
 

@@ -1,48 +1,27 @@
 // The sign-in roads through the real screens, services and stand-in backend.
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { userEvent } from 'vitest/browser';
-import { createRoot, type Root } from 'react-dom/client';
-import { App } from '../../app/App';
 import { createServices } from '../../services';
-
-let root: Root | undefined;
-let host: HTMLElement | undefined;
+import { mountApp, unmountApp, until as waitFor } from '../../../test/browser';
 
 beforeEach(async () => {
   localStorage.clear();
   await window.fetch('/__standin/reset', { method: 'POST' });
 });
 
-afterEach(() => {
-  root?.unmount();
-  root = undefined;
-  host?.remove();
-  document.querySelectorAll('ion-alert, ion-loading, .standin-google-chooser').forEach((e) => e.remove());
-});
+afterEach(unmountApp);
 
-async function until<T>(probe: () => T | undefined | null | false, ms = 6000): Promise<T> {
-  const end = Date.now() + ms;
-  for (;;) {
-    const v = probe();
-    if (v) return v;
-    if (Date.now() > end) throw new Error('timed out waiting');
-    await new Promise((r) => setTimeout(r, 25));
-  }
-}
+/** The roads talk to the stand-in: a little more time per step. */
+const until = <T,>(probe: () => T | undefined | null | false) => waitFor(probe, 6000, 25);
 
 /** Starts the app on the sign-in screen, as the splash hands over to it. */
-function start() {
-  host = document.createElement('div');
-  host.style.height = '844px';
-  document.body.appendChild(host);
-  root = createRoot(host);
-  root.render(<App services={createServices()} first="LoginScreen" />);
+async function start() {
+  await mountApp(createServices(), 'LoginScreen');
 }
 
-function restart() {
-  root?.unmount();
-  host?.remove();
-  start();
+async function restart() {
+  await unmountApp();
+  await start();
 }
 
 function shown(): HTMLElement | null {
@@ -83,7 +62,7 @@ async function codeSentTo(number: string): Promise<string> {
 
 describe('sign-in roads', () => {
   it('shows the phone field’s messages', async () => {
-    start();
+    await start();
     const login = await on('LoginScreen');
     await until(() => field(login, 'Nomor Ponsel'));
     button(login, 'Masuk').click();
@@ -104,7 +83,7 @@ describe('sign-in roads', () => {
   });
 
   it('a new customer: number, SMS code, registration, home shell, and still signed in after a restart', async () => {
-    start();
+    await start();
     const login = await on('LoginScreen');
     await until(() => field(login, 'Nomor Ponsel'));
     await userEvent.fill(field(login, 'Nomor Ponsel'), '081355556666');
@@ -129,12 +108,12 @@ describe('sign-in roads', () => {
     await on('Menu');
     expect(localStorage.getItem('CapacitorStorage.kode')).toMatch(/^VLK\d+$/);
 
-    restart();
+    await restart();
     await on('Menu');
   });
 
   it('a wrong code is marked until it is edited', async () => {
-    start();
+    await start();
     const login = await on('LoginScreen');
     await until(() => field(login, 'Nomor Ponsel'));
     await userEvent.fill(field(login, 'Nomor Ponsel'), '081234567890');
@@ -154,7 +133,7 @@ describe('sign-in roads', () => {
   });
 
   it('a known Google account goes straight to the home shell; a cancelled choice stays', async () => {
-    start();
+    await start();
     const login = await on('LoginScreen');
     button(login, 'Masuk dengan Google Akun').click();
     let chooser = await until(() => document.querySelector<HTMLElement>('.standin-google-chooser'));

@@ -4,6 +4,7 @@ import { createRoot, type Root } from 'react-dom/client';
 import { useReducer } from 'react';
 import { BuildContextReact } from '../../custom/build_context';
 import { fakeContext } from '../../../test/fake_context';
+import { until } from '../../../test/until';
 import { PinCodeTextField, ProvidedPinBoxDecoration, ProvidedPinBoxTextAnimation } from './pin_code_text_field';
 import { TextEditingController } from './text_editing_controller';
 
@@ -15,16 +16,6 @@ afterEach(async () => {
   root = undefined;
   host?.remove();
 });
-
-async function until<T>(probe: () => T | undefined | null | false, ms = 3000): Promise<T> {
-  const end = Date.now() + ms;
-  for (;;) {
-    const v = probe();
-    if (v) return v;
-    if (Date.now() > end) throw new Error('timed out waiting');
-    await new Promise((r) => setTimeout(r, 10));
-  }
-}
 
 function mount(options: { hide?: boolean; hasError?: boolean } = {}) {
   const controller = new TextEditingController();

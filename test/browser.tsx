@@ -4,40 +4,59 @@ import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import '../src/app/theme.css';
 import { createRoot, type Root } from 'react-dom/client';
-import { act } from 'react';
+import { act, type ReactNode } from 'react';
 import { App } from '../src/app/App';
+import { useBuildContext } from '../src/custom/build_context';
+import type { BuildContext } from '../src/custom/screen_state';
 import type { ScreenName } from '../src/app/screens';
 import type { Services } from '../src/services';
+import { until } from './until';
+
+export { until };
 
 let root: Root | undefined;
 let host: HTMLElement | undefined;
 
-export async function mountApp(services: Services, first: ScreenName): Promise<void> {
+/** The overlays a test may leave behind; none may spill into the next test. */
+const overlays = 'ion-alert, ion-loading, ion-modal, ion-toast, .standin-sheet-backdrop, .standin-google-chooser';
+
+/**
+ * Mounts the app on a page of the browser project's size, starting on
+ * `first`, with `children` inside the app frame; gives the app's shared
+ * context once it has rendered.
+ */
+export async function mountApp(
+  services: Services,
+  first?: ScreenName,
+  { height = '844px', children }: { height?: string; children?: ReactNode } = {},
+): Promise<BuildContext> {
+  let ctx: BuildContext | undefined;
+  function Probe() {
+    ctx = useBuildContext();
+    return null;
+  }
   host = document.createElement('div');
-  host.style.height = '844px';
+  host.style.height = height;
   document.body.appendChild(host);
   root = createRoot(host);
-  await act(async () => root!.render(<App services={services} first={first} />));
+  await act(async () =>
+    root!.render(
+      <App services={services} first={first}>
+        <Probe />
+        {children}
+      </App>,
+    ),
+  );
+  return until(() => ctx);
 }
 
+/** Unmounts the app and takes away its host and any overlay left over. */
 export async function unmountApp(): Promise<void> {
   await act(async () => root?.unmount());
   root = undefined;
   host?.remove();
   host = undefined;
-  document
-    .querySelectorAll('ion-alert, ion-loading, ion-modal, ion-toast, .standin-sheet-backdrop')
-    .forEach((e) => e.remove());
-}
-
-export async function until<T>(probe: () => T | undefined | null | false, ms = 5000): Promise<T> {
-  const end = Date.now() + ms;
-  for (;;) {
-    const v = probe();
-    if (v) return v;
-    if (Date.now() > end) throw new Error('timed out waiting');
-    await new Promise((r) => setTimeout(r, 20));
-  }
+  document.querySelectorAll(overlays).forEach((e) => e.remove());
 }
 
 /** The page on top of the stack. */
@@ -58,8 +77,18 @@ export async function settledOn(screen: string): Promise<HTMLElement> {
   });
 }
 
+/** The screen element of the top page (the page itself or the screen inside it). */
+export function topScreenElement(): HTMLElement | undefined {
+  const page = topPage();
+  return (
+    (page?.matches('[data-screen]') ? page : (page?.querySelector<HTMLElement>('[data-screen]') ?? undefined)) ??
+    undefined
+  );
+}
+
+/** The name of the screen on the top page. */
 export function topScreen(): string | null {
-  return topPage()?.querySelector('[data-screen]')?.getAttribute('data-screen') ?? null;
+  return topScreenElement()?.getAttribute('data-screen') ?? null;
 }
 
 /** A button (or Ionic button) on the top page by its text or label. */
