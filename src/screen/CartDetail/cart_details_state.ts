@@ -7,14 +7,22 @@ import { UsersLoginPrefs } from '../../custom/user_repository';
 import { BaseUrl } from '../../endpoint/base_url';
 import {
   actionReply,
+  decoding,
   isEmptyList,
   jsonBody,
   listReply,
   requestFailedMessage,
   withWait,
-  RequestError,
 } from '../../endpoint/http';
-import { GameNewModel, TotalAmountCartModel, XenditDanaModel, XenditVAModel, DecodeError, object } from '../../model';
+import {
+  GameNewModel,
+  TotalAmountCartModel,
+  XenditDanaModel,
+  XenditVAModel,
+  object,
+  text,
+  type JsonObject,
+} from '../../model';
 
 export type PaymentWay = 'va' | 'ovo' | 'dana';
 
@@ -22,28 +30,6 @@ export type PaymentWay = 'va' | 'ovo' | 'dana';
 export const noTotalsMessage = 'Total pembayaran belum tersedia. Silahkan coba lagi.';
 /** What a payment way says when the backend created no invoice or charge. */
 export const paymentNotCreatedMessage = 'Pembayaran tidak dapat dibuat. Silahkan coba lagi.';
-
-/** A reply's text field, which must be a string when present. */
-function textField(json: unknown, key: string): string | undefined {
-  try {
-    const v = object(json)[key];
-    if (v === undefined || v === null) return undefined;
-    if (typeof v !== 'string') throw new DecodeError(`"${key}" is not a string`);
-    return v;
-  } catch (e) {
-    if (e instanceof DecodeError) throw new RequestError('decode', e.message);
-    throw e;
-  }
-}
-
-function decode<T>(run: () => T): T {
-  try {
-    return run();
-  } catch (e) {
-    if (e instanceof DecodeError) throw new RequestError('decode', e.message);
-    throw e;
-  }
-}
 
 export class _CartDetailState extends ScreenState<object> {
   idUsers: string | undefined;
@@ -185,40 +171,47 @@ export class _CartDetailState extends ScreenState<object> {
     return { description: 'Beli Game', amount, nominal, idUsers: this.idUsers, tipeTransaksi: '4' };
   }
 
-  async buyDiamondXendit(nominal: string, amount: string): Promise<void> {
-    const wait = this.context.dialogs.wait('Sedang diproses...');
-    let invoice: XenditVAModel | undefined;
-    try {
-      const res = await this.context.services.http.post(
-        BaseUrl.buyDiamondWithXendit,
-        this.purchaseFields(nominal, amount),
-      );
-      const json = jsonBody(res);
-      if (textField(json, 'status') === 'PENDING') {
-        invoice = decode(() => XenditVAModel.fromJson(object(json)));
-        void this.createInvoice();
-      }
-    } catch {
-      await wait.close();
-      await ErrorMessage.errorMessage(this.context, requestFailedMessage);
-      return;
-    }
-    await wait.close();
-    if (invoice) await this.context.navigator.push('PaymentMenu', { invoice, tipeTransaksi: '4' });
-    else await ErrorMessage.errorMessage(this.context, paymentNotCreatedMessage);
+  buyDiamondXendit(nominal: string, amount: string): Promise<void> {
+    return this.startPayment(
+      BaseUrl.buyDiamondWithXendit,
+      'status',
+      XenditVAModel.fromJson,
+      nominal,
+      amount,
+      (invoice) => this.context.navigator.push('PaymentMenu', { invoice, tipeTransaksi: '4' }),
+    );
   }
 
-  async danaCheckOut(nominal: string, amount: string): Promise<void> {
+  danaCheckOut(nominal: string, amount: string): Promise<void> {
+    return this.startPayment(
+      BaseUrl.xenditDanaCheckout,
+      'payment_status',
+      XenditDanaModel.fromJson,
+      nominal,
+      amount,
+      (charge) => this.context.navigator.push('DanaDetail', { charge }),
+    );
+  }
+
+  /**
+   * Asks `script` for an invoice or charge; a "PENDING" `statusKey` means it
+   * was made, and the cart is then reported as gone to payment.
+   */
+  private async startPayment<T>(
+    script: string,
+    statusKey: string,
+    fromJson: (json: JsonObject) => T,
+    nominal: string,
+    amount: string,
+    open: (made: T) => Promise<unknown>,
+  ): Promise<void> {
     const wait = this.context.dialogs.wait('Sedang diproses...');
-    let charge: XenditDanaModel | undefined;
+    let made: T | undefined;
     try {
-      const res = await this.context.services.http.post(
-        BaseUrl.xenditDanaCheckout,
-        this.purchaseFields(nominal, amount),
-      );
+      const res = await this.context.services.http.post(script, this.purchaseFields(nominal, amount));
       const json = jsonBody(res);
-      if (textField(json, 'payment_status') === 'PENDING') {
-        charge = decode(() => XenditDanaModel.fromJson(object(json)));
+      if (decoding(() => text(object(json), statusKey)) === 'PENDING') {
+        made = decoding(() => fromJson(object(json)));
         void this.createInvoice();
       }
     } catch {
@@ -227,7 +220,7 @@ export class _CartDetailState extends ScreenState<object> {
       return;
     }
     await wait.close();
-    if (charge) await this.context.navigator.push('DanaDetail', { charge });
+    if (made) await open(made);
     else await ErrorMessage.errorMessage(this.context, paymentNotCreatedMessage);
   }
 
