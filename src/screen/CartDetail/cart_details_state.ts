@@ -31,6 +31,16 @@ export const noTotalsMessage = 'Total pembayaran belum tersedia. Silahkan coba l
 /** What a payment way says when the backend created no invoice or charge. */
 export const paymentNotCreatedMessage = 'Pembayaran tidak dapat dibuat. Silahkan coba lagi.';
 
+/** A payment way's script, the reply key that says the invoice or charge was made, and its record. */
+interface PaymentRequest<T> {
+  script: string;
+  statusKey: string;
+  read: (json: JsonObject) => T;
+}
+
+const vaInvoice = { script: BaseUrl.buyDiamondWithXendit, statusKey: 'status', read: XenditVAModel.fromJson };
+const danaCharge = { script: BaseUrl.xenditDanaCheckout, statusKey: 'payment_status', read: XenditDanaModel.fromJson };
+
 export class _CartDetailState extends ScreenState<object> {
   idUsers: string | undefined;
   level: string | undefined;
@@ -171,57 +181,39 @@ export class _CartDetailState extends ScreenState<object> {
     return { description: 'Beli Game', amount, nominal, idUsers: this.idUsers, tipeTransaksi: '4' };
   }
 
-  buyDiamondXendit(nominal: string, amount: string): Promise<void> {
-    return this.startPayment(
-      BaseUrl.buyDiamondWithXendit,
-      'status',
-      XenditVAModel.fromJson,
-      nominal,
-      amount,
-      (invoice) => this.context.navigator.push('PaymentMenu', { invoice, tipeTransaksi: '4' }),
-    );
+  async buyDiamondXendit(nominal: string, amount: string): Promise<void> {
+    const invoice = await this.startPayment(vaInvoice, nominal, amount);
+    if (invoice) await this.context.navigator.push('PaymentMenu', { invoice, tipeTransaksi: '4' });
   }
 
-  danaCheckOut(nominal: string, amount: string): Promise<void> {
-    return this.startPayment(
-      BaseUrl.xenditDanaCheckout,
-      'payment_status',
-      XenditDanaModel.fromJson,
-      nominal,
-      amount,
-      (charge) => this.context.navigator.push('DanaDetail', { charge }),
-    );
+  async danaCheckOut(nominal: string, amount: string): Promise<void> {
+    const charge = await this.startPayment(danaCharge, nominal, amount);
+    if (charge) await this.context.navigator.push('DanaDetail', { charge });
   }
 
   /**
-   * Asks `script` for an invoice or charge; a "PENDING" `statusKey` means it
-   * was made, and the cart is then reported as gone to payment.
+   * Asks the way's script for an invoice or charge; a "PENDING" status means
+   * it was made, and the cart is then reported as gone to payment. Anything
+   * else is said here and gives nothing.
    */
-  private async startPayment<T>(
-    script: string,
-    statusKey: string,
-    fromJson: (json: JsonObject) => T,
-    nominal: string,
-    amount: string,
-    open: (made: T) => Promise<unknown>,
-  ): Promise<void> {
+  private async startPayment<T>(way: PaymentRequest<T>, nominal: string, amount: string): Promise<T | undefined> {
     const wait = this.context.dialogs.wait('Sedang diproses...');
     let made: T | undefined;
     try {
-      const res = await this.context.services.http.post(script, this.purchaseFields(nominal, amount));
+      const res = await this.context.services.http.post(way.script, this.purchaseFields(nominal, amount));
       const json = jsonBody(res);
-      if (decoding(() => text(object(json), statusKey)) === 'PENDING') {
-        made = decoding(() => fromJson(object(json)));
+      if (decoding(() => text(object(json), way.statusKey)) === 'PENDING') {
+        made = decoding(() => way.read(object(json)));
         void this.createInvoice();
       }
     } catch {
       await wait.close();
       await ErrorMessage.errorMessage(this.context, requestFailedMessage);
-      return;
+      return undefined;
     }
     await wait.close();
-    if (made) await open(made);
-    else await ErrorMessage.errorMessage(this.context, paymentNotCreatedMessage);
+    if (!made) await ErrorMessage.errorMessage(this.context, paymentNotCreatedMessage);
+    return made;
   }
 
   /** Tells the backend the cart went to payment; the reply is not waited for. */
