@@ -1,5 +1,4 @@
 // The sign-in screen: a phone number for the SMS road, or a Google account.
-import { callOutline } from 'ionicons/icons';
 import { useScreenState } from '../../custom/use_screen_state';
 import { _LoginScreenState } from './login_screen_state';
 import type { LoginScreenProps } from './login_screen_props';
@@ -15,12 +14,9 @@ export function LoginScreen(props: LoginScreenProps) {
       <img className="sign-in-logo" src="./assets/img/logobaru.png" alt="Velkora" />
       <SignInField
         className={state.phoneError ? 'has-error' : undefined}
+        kind="tel"
         label="Nomor Ponsel"
-        type="tel"
-        inputmode="tel"
-        autocomplete="tel"
-        icon={callOutline}
-        value={state.phoneController.text}
+        text={state.phoneController.text}
         onText={(t) => state.onPhoneChanged(t)}
       >
         {state.phoneError && (

@@ -1,8 +1,9 @@
 // The pieces the sign-in and registration screens are built from: one page
 // and form design, the floating-label fields, the main button and the
 // documents line under it.
-import type { ComponentProps, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { IonContent, IonIcon, IonInput, IonPage } from '@ionic/react';
+import { callOutline, mailOutline, personOutline } from 'ionicons/icons';
 import { AtomicButton, ButtonColor, ButtonType } from '../../custom/atomic_button';
 import { useBuildContext } from '../../custom/build_context';
 import './sign_in.css';
@@ -27,22 +28,39 @@ export function SignInPage(props: { screen: string; onSubmit: () => void; childr
   );
 }
 
-type InputProps = Omit<ComponentProps<typeof IonInput>, 'onIonInput' | 'labelPlacement' | 'children' | 'className'>;
+/** What each kind of field asks the keyboard and autofill for, and its icon. */
+const fieldKinds = {
+  name: { type: 'text', autocomplete: 'name', icon: personOutline },
+  email: { type: 'email', inputmode: 'email', autocomplete: 'email', icon: mailOutline },
+  tel: { type: 'tel', inputmode: 'tel', autocomplete: 'tel', icon: callOutline },
+} as const;
+
+export type SignInFieldKind = keyof typeof fieldKinds;
 
 /** A floating-label field with its icon at the end; `children` go under the input (its message). */
-export function SignInField({
-  className,
-  icon,
-  onText,
-  children,
-  ...input
-}: InputProps & { className?: string; icon: string; onText: (text: string) => void; children?: ReactNode }) {
+export function SignInField(props: {
+  kind: SignInFieldKind;
+  label: string;
+  text: string;
+  onText: (text: string) => void;
+  readonly?: boolean;
+  className?: string;
+  children?: ReactNode;
+}) {
+  const { icon, ...keyboard } = fieldKinds[props.kind];
   return (
-    <div className={'sign-in-field' + (className ? ' ' + className : '')}>
-      <IonInput {...input} labelPlacement="floating" onIonInput={(e) => onText(String(e.detail.value ?? ''))}>
+    <div className={'sign-in-field' + (props.className ? ' ' + props.className : '')}>
+      <IonInput
+        label={props.label}
+        labelPlacement="floating"
+        {...keyboard}
+        readonly={props.readonly}
+        value={props.text}
+        onIonInput={(e) => props.onText(String(e.detail.value ?? ''))}
+      >
         <IonIcon slot="end" icon={icon} aria-hidden="true" />
       </IonInput>
-      {children}
+      {props.children}
     </div>
   );
 }

@@ -1,7 +1,6 @@
 // The new customer's registration form, opened by either sign-in road.
-import { callOutline, mailOutline, personOutline } from 'ionicons/icons';
 import { useScreenState } from '../../custom/use_screen_state';
-import { SignInButton, SignInField, SignInFooter, SignInPage } from '../login/sign_in_parts';
+import { SignInButton, SignInField, SignInFooter, SignInPage, type SignInFieldKind } from '../login/sign_in_parts';
 import { _CompletedFormState, type CompletedFormProps } from './completed_form_state';
 
 export type { CompletedFormProps };
@@ -9,37 +8,25 @@ export { _CompletedFormState };
 
 export function CompletedForm(props: CompletedFormProps) {
   const state = useScreenState((ctx) => new _CompletedFormState(ctx, props), props);
+  // kind, label, controller, its change handler; the identifier the sign-in verified is read-only
+  const fields: [SignInFieldKind, string, { text: string }, (t: string) => void, boolean | undefined][] = [
+    ['name', 'Nama Lengkap Sesuai KTP', state.nameController, (t) => state.onNameChanged(t), undefined],
+    ['email', 'Email Address', state.emailController, (t) => state.onEmailChanged(t), state.emailLocked],
+    ['tel', 'Phone Number', state.phoneController, (t) => state.onPhoneChanged(t), state.phoneLocked],
+  ];
   return (
     <SignInPage screen="CompletedForm" onSubmit={() => state.cekLogin()}>
-      <SignInField
-        className="registration-first"
-        label="Nama Lengkap Sesuai KTP"
-        type="text"
-        autocomplete="name"
-        icon={personOutline}
-        value={state.nameController.text}
-        onText={(t) => state.onNameChanged(t)}
-      />
-      <SignInField
-        label="Email Address"
-        type="email"
-        inputmode="email"
-        autocomplete="email"
-        icon={mailOutline}
-        readonly={state.emailLocked}
-        value={state.emailController.text}
-        onText={(t) => state.onEmailChanged(t)}
-      />
-      <SignInField
-        label="Phone Number"
-        type="tel"
-        inputmode="tel"
-        autocomplete="tel"
-        icon={callOutline}
-        readonly={state.phoneLocked}
-        value={state.phoneController.text}
-        onText={(t) => state.onPhoneChanged(t)}
-      />
+      {fields.map(([kind, label, controller, onText, readonly], i) => (
+        <SignInField
+          key={kind}
+          className={i === 0 ? 'registration-first' : undefined}
+          kind={kind}
+          label={label}
+          readonly={readonly}
+          text={controller.text}
+          onText={onText}
+        />
+      ))}
       <SignInButton text="Sign Up" onPressed={() => state.cekLogin()} />
       <SignInFooter
         lead="By logging in, you are agree to the"
