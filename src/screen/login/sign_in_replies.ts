@@ -24,45 +24,33 @@ function readRecord(
   return out as UsersLogin;
 }
 
-/** "/webServices/cekEmail.php": `value` 1 is a known customer. */
-export class CekEmailReply {
-  private constructor(
+/** A lookup's answer: `value` 1 is a known customer, with the member's record. */
+abstract class LookupReply {
+  protected constructor(
     readonly value: number | undefined,
     private readonly record: UsersLogin,
   ) {}
-
-  static fromJson(json: JsonObject): CekEmailReply {
-    return new CekEmailReply(int(json, 'value'), readRecord(json, camelNames));
-  }
 
   get email() {
     return this.record.email ?? undefined;
   }
 
-  /** The record; the reply's `alamat` goes under `phone`. */
   usersLogin(): UsersLogin {
     return { ...this.record };
   }
 }
 
-/** "/webServices/cekPhone.php": `value` 1 is a known customer; a new one's may hold `value` alone. */
-export class CekPhoneReply {
-  private constructor(
-    readonly value: number | undefined,
-    private readonly record: UsersLogin,
-  ) {}
+/** "/webServices/cekEmail.php"; the reply's `alamat` goes under `phone`. */
+export class CekEmailReply extends LookupReply {
+  static fromJson(json: JsonObject): CekEmailReply {
+    return new CekEmailReply(int(json, 'value'), readRecord(json, camelNames));
+  }
+}
 
+/** "/webServices/cekPhone.php"; a new customer's may hold `value` alone. Seventeen keys: this road never writes `cashDiamond`. */
+export class CekPhoneReply extends LookupReply {
   static fromJson(json: JsonObject): CekPhoneReply {
     return new CekPhoneReply(int(json, 'value'), readRecord(json, {}, ['cashDiamond']));
-  }
-
-  get email() {
-    return this.record.email ?? undefined;
-  }
-
-  /** Seventeen keys: this road never writes `cashDiamond`. */
-  usersLogin(): UsersLogin {
-    return { ...this.record };
   }
 }
 
