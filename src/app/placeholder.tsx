@@ -25,3 +25,19 @@ export function placeholderScreen<P extends object>(name: string, title: string 
   Placeholder.displayName = name;
   return Placeholder;
 }
+
+/** Stands in one of the shell's tabs until the tab itself is built: a page inside the tab, no back arrow. */
+export function tabPlaceholder<P extends object>(name: string) {
+  function TabPlaceholder(_props: P) {
+    return (
+      <div className="ion-page" data-screen={name}>
+        <IonContent className="ion-padding">
+          <h2>{name}</h2>
+          <p>Halaman ini belum tersedia.</p>
+        </IonContent>
+      </div>
+    );
+  }
+  TabPlaceholder.displayName = name;
+  return TabPlaceholder;
+}

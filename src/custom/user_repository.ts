@@ -53,7 +53,8 @@ export interface UsersLogin {
   cashDiamond?: Maybe;
 }
 
-const order = [
+/** The record's keys in the order they are written. */
+export const usersLoginKeys = [
   'id',
   'namalengkap',
   'email',
@@ -81,7 +82,7 @@ const order = [
  */
 export function setUsersLogin(prefs: SharedPreferences, values: UsersLogin, writeCashDiamond = true): Promise<void> {
   const writes: Promise<void>[] = [];
-  for (const key of order) {
+  for (const key of usersLoginKeys) {
     if (key === 'cashDiamond' && !writeCashDiamond) continue;
     writes.push(prefs.setString(key, values[key]));
   }

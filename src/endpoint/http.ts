@@ -130,7 +130,8 @@ export function jsonBody(res: HttpResponse): unknown {
   }
 }
 
-function decoding<T>(run: () => T): T {
+/** Runs a strict read; a field of the wrong type fails the request as a decode error. */
+export function decoding<T>(run: () => T): T {
   try {
     return run();
   } catch (e) {

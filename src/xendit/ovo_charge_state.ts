@@ -56,6 +56,14 @@ export interface OVOConfig<P extends OVOProps> {
   refusesBack: boolean;
 }
 
+/** The four membership purchases: a trimmed number, no quantity line, no history, the back key refused. */
+const membershipCharge = { trimPhone: true, quantity: () => false, history: false, refusesBack: true } as const;
+
+/** The fields a membership purchase starts with, in the order they are posted. */
+function memberFields(p: OVODetailJoinMemberProps, idUsers: string) {
+  return { idUsers, amount: p.amount, namaLengkap: p.namaLengkap, ktp: p.ktp, sponsorID: p.sponsorID };
+}
+
 export const ovoDiamond: OVOConfig<OVODetailProps> = {
   script: BaseUrl.buyDiamondWithOVO,
   fields: (p, idUsers, typed) => ({
@@ -74,71 +82,43 @@ export const ovoDiamond: OVOConfig<OVODetailProps> = {
 export const ovoDaftarkanTim: OVOConfig<OVODetailDaftarkanTImProps> = {
   script: BaseUrl.daftarkanTimOVO,
   fields: (p, idUsers, typed) => ({
-    idUsers,
-    amount: p.amount,
-    namaLengkap: p.namaLengkap,
-    ktp: p.ktp,
-    sponsorID: p.sponsorID,
+    ...memberFields(p, idUsers),
     phone: p.phone,
     email: p.email,
     phoneUsers: typed,
     paket: p.paket,
   }),
-  trimPhone: true,
-  quantity: () => false,
-  history: false,
-  refusesBack: true,
+  ...membershipCharge,
 };
 
 export const ovoDaftarkanTimMember: OVOConfig<OVODetailDaftarkanTImMemberProps> = {
   script: BaseUrl.daftarkanTimMemberOVO,
   fields: (p, idUsers, typed) => ({
-    idUsers,
-    amount: p.amount,
-    namaLengkap: p.namaLengkap,
-    ktp: p.ktp,
-    sponsorID: p.sponsorID,
+    ...memberFields(p, idUsers),
     phone: p.phone,
     phoneUsers: typed,
     paket: p.paket,
   }),
-  trimPhone: true,
-  quantity: () => false,
-  history: false,
-  refusesBack: true,
+  ...membershipCharge,
 };
 
 export const ovoJoinMember: OVOConfig<OVODetailJoinMemberProps> = {
   script: Scripts.ovoJoinMember,
   fields: (p, idUsers, typed) => ({
-    idUsers,
-    amount: p.amount,
-    namaLengkap: p.namaLengkap,
-    ktp: p.ktp,
-    sponsorID: p.sponsorID,
+    ...memberFields(p, idUsers),
     phone: typed,
   }),
-  trimPhone: true,
-  quantity: () => false,
-  history: false,
-  refusesBack: true,
+  ...membershipCharge,
 };
 
 export const ovoPromo: OVOConfig<OVODetailPromoProps> = {
   script: Scripts.ovoPromo,
   fields: (p, idUsers, typed) => ({
-    idUsers,
-    amount: p.amount,
-    namaLengkap: p.namaLengkap,
-    ktp: p.ktp,
-    sponsorID: p.sponsorID,
+    ...memberFields(p, idUsers),
     phone: typed,
     idPromo: p.idPromo,
   }),
-  trimPhone: true,
-  quantity: () => false,
-  history: false,
-  refusesBack: true,
+  ...membershipCharge,
 };
 
 export class OVOChargeState<P extends OVOProps> extends PhoneChargeState<P> {

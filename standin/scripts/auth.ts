@@ -49,6 +49,23 @@ function byPhone(req: Req, phone: string): Member | undefined {
   return req.store.data.members.find((m) => m.phone !== '' && m.phone === phone);
 }
 
+/** The member as the e-mail lookup and the registration answer, in their key order; each adds the rest. */
+function memberReply(m: Member) {
+  return {
+    namaLengkap: m.namaLengkap,
+    email: m.email,
+    username: m.username,
+    alamat: m.alamat,
+    gender: m.gender,
+    tglLahir: m.tglLahir,
+    createdDate: m.createdDate,
+    level: m.level,
+    status: m.status,
+    kode: m.kode,
+    token: m.token,
+  };
+}
+
 function phonePage(codes: SentCode[]): string {
   const rows = [...codes]
     .reverse()
@@ -81,17 +98,7 @@ export const auth: ScriptTable = {
     return {
       json: {
         id: m.id,
-        namaLengkap: m.namaLengkap,
-        email: m.email,
-        username: m.username,
-        alamat: m.alamat,
-        gender: m.gender,
-        tglLahir: m.tglLahir,
-        createdDate: m.createdDate,
-        level: m.level,
-        status: m.status,
-        kode: m.kode,
-        token: m.token,
+        ...memberReply(m),
         point: m.point,
         photo: m.photo,
         diamond: m.diamond,
@@ -185,17 +192,7 @@ export const auth: ScriptTable = {
     return {
       json: {
         id: Number(id),
-        namaLengkap: m.namaLengkap,
-        email: m.email,
-        username: m.username,
-        alamat: m.alamat,
-        gender: m.gender,
-        tglLahir: m.tglLahir,
-        createdDate: m.createdDate,
-        level: m.level,
-        status: m.status,
-        kode: m.kode,
-        token: m.token,
+        ...memberReply(m),
         photo: m.photo,
         point: m.point,
         cash: m.cash,

@@ -7,14 +7,22 @@ import { UsersLoginPrefs } from '../../custom/user_repository';
 import { BaseUrl } from '../../endpoint/base_url';
 import {
   actionReply,
+  decoding,
   isEmptyList,
   jsonBody,
   listReply,
   requestFailedMessage,
   withWait,
-  RequestError,
 } from '../../endpoint/http';
-import { GameNewModel, TotalAmountCartModel, XenditDanaModel, XenditVAModel, DecodeError, object } from '../../model';
+import {
+  GameNewModel,
+  TotalAmountCartModel,
+  XenditDanaModel,
+  XenditVAModel,
+  object,
+  text,
+  type JsonObject,
+} from '../../model';
 
 export type PaymentWay = 'va' | 'ovo' | 'dana';
 
@@ -23,27 +31,15 @@ export const noTotalsMessage = 'Total pembayaran belum tersedia. Silahkan coba l
 /** What a payment way says when the backend created no invoice or charge. */
 export const paymentNotCreatedMessage = 'Pembayaran tidak dapat dibuat. Silahkan coba lagi.';
 
-/** A reply's text field, which must be a string when present. */
-function textField(json: unknown, key: string): string | undefined {
-  try {
-    const v = object(json)[key];
-    if (v === undefined || v === null) return undefined;
-    if (typeof v !== 'string') throw new DecodeError(`"${key}" is not a string`);
-    return v;
-  } catch (e) {
-    if (e instanceof DecodeError) throw new RequestError('decode', e.message);
-    throw e;
-  }
+/** A payment way's script, the reply key that says the invoice or charge was made, and its record. */
+interface PaymentRequest<T> {
+  script: string;
+  statusKey: string;
+  read: (json: JsonObject) => T;
 }
 
-function decode<T>(run: () => T): T {
-  try {
-    return run();
-  } catch (e) {
-    if (e instanceof DecodeError) throw new RequestError('decode', e.message);
-    throw e;
-  }
-}
+const vaInvoice = { script: BaseUrl.buyDiamondWithXendit, statusKey: 'status', read: XenditVAModel.fromJson };
+const danaCharge = { script: BaseUrl.xenditDanaCheckout, statusKey: 'payment_status', read: XenditDanaModel.fromJson };
 
 export class _CartDetailState extends ScreenState<object> {
   idUsers: string | undefined;
@@ -186,49 +182,38 @@ export class _CartDetailState extends ScreenState<object> {
   }
 
   async buyDiamondXendit(nominal: string, amount: string): Promise<void> {
-    const wait = this.context.dialogs.wait('Sedang diproses...');
-    let invoice: XenditVAModel | undefined;
-    try {
-      const res = await this.context.services.http.post(
-        BaseUrl.buyDiamondWithXendit,
-        this.purchaseFields(nominal, amount),
-      );
-      const json = jsonBody(res);
-      if (textField(json, 'status') === 'PENDING') {
-        invoice = decode(() => XenditVAModel.fromJson(object(json)));
-        void this.createInvoice();
-      }
-    } catch {
-      await wait.close();
-      await ErrorMessage.errorMessage(this.context, requestFailedMessage);
-      return;
-    }
-    await wait.close();
+    const invoice = await this.startPayment(vaInvoice, nominal, amount);
     if (invoice) await this.context.navigator.push('PaymentMenu', { invoice, tipeTransaksi: '4' });
-    else await ErrorMessage.errorMessage(this.context, paymentNotCreatedMessage);
   }
 
   async danaCheckOut(nominal: string, amount: string): Promise<void> {
+    const charge = await this.startPayment(danaCharge, nominal, amount);
+    if (charge) await this.context.navigator.push('DanaDetail', { charge });
+  }
+
+  /**
+   * Asks the way's script for an invoice or charge; a "PENDING" status means
+   * it was made, and the cart is then reported as gone to payment. Anything
+   * else is said here and gives nothing.
+   */
+  private async startPayment<T>(way: PaymentRequest<T>, nominal: string, amount: string): Promise<T | undefined> {
     const wait = this.context.dialogs.wait('Sedang diproses...');
-    let charge: XenditDanaModel | undefined;
+    let made: T | undefined;
     try {
-      const res = await this.context.services.http.post(
-        BaseUrl.xenditDanaCheckout,
-        this.purchaseFields(nominal, amount),
-      );
+      const res = await this.context.services.http.post(way.script, this.purchaseFields(nominal, amount));
       const json = jsonBody(res);
-      if (textField(json, 'payment_status') === 'PENDING') {
-        charge = decode(() => XenditDanaModel.fromJson(object(json)));
+      if (decoding(() => text(object(json), way.statusKey)) === 'PENDING') {
+        made = decoding(() => way.read(object(json)));
         void this.createInvoice();
       }
     } catch {
       await wait.close();
       await ErrorMessage.errorMessage(this.context, requestFailedMessage);
-      return;
+      return undefined;
     }
     await wait.close();
-    if (charge) await this.context.navigator.push('DanaDetail', { charge });
-    else await ErrorMessage.errorMessage(this.context, paymentNotCreatedMessage);
+    if (!made) await ErrorMessage.errorMessage(this.context, paymentNotCreatedMessage);
+    return made;
   }
 
   /** Tells the backend the cart went to payment; the reply is not waited for. */

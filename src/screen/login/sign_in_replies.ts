@@ -1,157 +1,58 @@
 // The three sign-in lookups' replies, read strictly: a member field of the
 // wrong JSON type fails the whole reply before anything is stored.
 import { DecodeError, int, text, type JsonObject } from '../../model/decode';
-import type { UsersLogin } from '../../custom/user_repository';
+import { usersLoginKeys, type UsersLogin } from '../../custom/user_repository';
 
-type Texts<K extends string> = Record<K, string | undefined>;
+type RecordKey = (typeof usersLoginKeys)[number];
 
-function texts<K extends string>(json: JsonObject, keys: readonly K[]): Texts<K> {
-  const out = {} as Texts<K>;
-  for (const k of keys) out[k] = text(json, k);
-  return out;
+/** The lookups that spell the name in camel case and send the phone as `alamat`. */
+const camelNames: Partial<Record<RecordKey, string>> = { namalengkap: 'namaLengkap', phone: 'alamat' };
+
+/**
+ * Reads the record's text fields from a reply. `names` gives the reply's own
+ * key where it differs from the record's; `skip` leaves keys out altogether.
+ */
+function readRecord(
+  json: JsonObject,
+  names: Partial<Record<RecordKey, string>>,
+  skip: readonly RecordKey[] = [],
+): UsersLogin {
+  const out: Partial<Record<RecordKey, string | undefined>> = {};
+  for (const key of usersLoginKeys) {
+    if (!skip.includes(key)) out[key] = text(json, names[key] ?? key);
+  }
+  return out as UsersLogin;
 }
 
-const emailKeys = [
-  'id',
-  'namaLengkap',
-  'email',
-  'username',
-  'alamat',
-  'gender',
-  'tglLahir',
-  'createdDate',
-  'level',
-  'status',
-  'kode',
-  'token',
-  'point',
-  'photo',
-  'diamond',
-  'cash',
-  'heart',
-  'cashDiamond',
-] as const;
-
-/** "/webServices/cekEmail.php": `value` 1 is a known customer. */
-export class CekEmailReply {
-  private constructor(
+/** A lookup's answer: `value` 1 is a known customer, with the member's record. */
+abstract class LookupReply {
+  protected constructor(
     readonly value: number | undefined,
-    readonly f: Texts<(typeof emailKeys)[number]>,
+    private readonly record: UsersLogin,
   ) {}
 
+  get email() {
+    return this.record.email ?? undefined;
+  }
+
+  usersLogin(): UsersLogin {
+    return { ...this.record };
+  }
+}
+
+/** "/webServices/cekEmail.php"; the reply's `alamat` goes under `phone`. */
+export class CekEmailReply extends LookupReply {
   static fromJson(json: JsonObject): CekEmailReply {
-    return new CekEmailReply(int(json, 'value'), texts(json, emailKeys));
-  }
-
-  get email() {
-    return this.f.email;
-  }
-
-  /** The record; the reply's `alamat` goes under `phone`. */
-  usersLogin(): UsersLogin {
-    const f = this.f;
-    return {
-      id: f.id,
-      namalengkap: f.namaLengkap,
-      email: f.email,
-      username: f.username,
-      phone: f.alamat,
-      gender: f.gender,
-      tglLahir: f.tglLahir,
-      createdDate: f.createdDate,
-      level: f.level,
-      status: f.status,
-      kode: f.kode,
-      token: f.token,
-      photo: f.photo,
-      point: f.point,
-      diamond: f.diamond,
-      cash: f.cash,
-      heart: f.heart,
-      cashDiamond: f.cashDiamond,
-    };
+    return new CekEmailReply(int(json, 'value'), readRecord(json, camelNames));
   }
 }
 
-const phoneKeys = [
-  'id',
-  'namalengkap',
-  'email',
-  'username',
-  'phone',
-  'level',
-  'kode',
-  'photo',
-  'gender',
-  'tglLahir',
-  'createdDate',
-  'point',
-  'cash',
-  'diamond',
-  'status',
-  'token',
-  'heart',
-] as const;
-
-/** "/webServices/cekPhone.php": `value` 1 is a known customer; a new one's may hold `value` alone. */
-export class CekPhoneReply {
-  private constructor(
-    readonly value: number | undefined,
-    readonly f: Texts<(typeof phoneKeys)[number]>,
-  ) {}
-
+/** "/webServices/cekPhone.php"; a new customer's may hold `value` alone. Seventeen keys: this road never writes `cashDiamond`. */
+export class CekPhoneReply extends LookupReply {
   static fromJson(json: JsonObject): CekPhoneReply {
-    return new CekPhoneReply(int(json, 'value'), texts(json, phoneKeys));
-  }
-
-  get email() {
-    return this.f.email;
-  }
-
-  /** Seventeen keys: this road never writes `cashDiamond`. */
-  usersLogin(): UsersLogin {
-    const f = this.f;
-    return {
-      id: f.id,
-      namalengkap: f.namalengkap,
-      email: f.email,
-      username: f.username,
-      phone: f.phone,
-      gender: f.gender,
-      tglLahir: f.tglLahir,
-      createdDate: f.createdDate,
-      level: f.level,
-      status: f.status,
-      kode: f.kode,
-      token: f.token,
-      photo: f.photo,
-      point: f.point,
-      diamond: f.diamond,
-      cash: f.cash,
-      heart: f.heart,
-    };
+    return new CekPhoneReply(int(json, 'value'), readRecord(json, {}, ['cashDiamond']));
   }
 }
-
-const registrationKeys = [
-  'namaLengkap',
-  'email',
-  'username',
-  'alamat',
-  'gender',
-  'tglLahir',
-  'createdDate',
-  'level',
-  'status',
-  'kode',
-  'token',
-  'photo',
-  'point',
-  'cash',
-  'diamond',
-  'heart',
-  'cashDiamond',
-] as const;
 
 /** "/webServices/completeRegistration.php": `id` is a JSON number, `value` 1 = created. */
 export class CompleteRegistrationReply {
@@ -159,7 +60,7 @@ export class CompleteRegistrationReply {
     readonly id: number | undefined,
     readonly value: number | undefined,
     readonly message: string | undefined,
-    readonly f: Texts<(typeof registrationKeys)[number]>,
+    private readonly record: UsersLogin,
   ) {}
 
   static fromJson(json: JsonObject): CompleteRegistrationReply {
@@ -171,32 +72,12 @@ export class CompleteRegistrationReply {
       (id ?? undefined) as number | undefined,
       int(json, 'value'),
       text(json, 'message'),
-      texts(json, registrationKeys),
+      readRecord(json, camelNames, ['id']),
     );
   }
 
   /** The record; `id` as its decimal text, the reply's `alamat` under `phone`. */
   usersLogin(): UsersLogin {
-    const f = this.f;
-    return {
-      id: this.id === undefined ? undefined : String(this.id),
-      namalengkap: f.namaLengkap,
-      email: f.email,
-      username: f.username,
-      phone: f.alamat,
-      gender: f.gender,
-      tglLahir: f.tglLahir,
-      createdDate: f.createdDate,
-      level: f.level,
-      status: f.status,
-      kode: f.kode,
-      token: f.token,
-      photo: f.photo,
-      point: f.point,
-      diamond: f.diamond,
-      cash: f.cash,
-      heart: f.heart,
-      cashDiamond: f.cashDiamond,
-    };
+    return { ...this.record, id: this.id === undefined ? undefined : String(this.id) };
   }
 }

@@ -1,89 +1,39 @@
 // The new customer's registration form, opened by either sign-in road.
-import { IonContent, IonIcon, IonInput, IonPage } from '@ionic/react';
-import { callOutline, mailOutline, personOutline } from 'ionicons/icons';
-import { AtomicButton, ButtonColor, ButtonType } from '../../custom/atomic_button';
-import { useBuildContext } from '../../custom/build_context';
 import { useScreenState } from '../../custom/use_screen_state';
+import { SignInButton, SignInField, SignInFooter, SignInPage, type SignInFieldKind } from '../login/sign_in_parts';
 import { _CompletedFormState, type CompletedFormProps } from './completed_form_state';
-import '../login/sign_in.css';
 
 export type { CompletedFormProps };
 export { _CompletedFormState };
 
 export function CompletedForm(props: CompletedFormProps) {
   const state = useScreenState((ctx) => new _CompletedFormState(ctx, props), props);
-  const ctx = useBuildContext();
+  // kind, label, controller, its change handler; the identifier the sign-in verified is read-only
+  const fields: [SignInFieldKind, string, { text: string }, (t: string) => void, boolean | undefined][] = [
+    ['name', 'Nama Lengkap Sesuai KTP', state.nameController, (t) => state.onNameChanged(t), undefined],
+    ['email', 'Email Address', state.emailController, (t) => state.onEmailChanged(t), state.emailLocked],
+    ['tel', 'Phone Number', state.phoneController, (t) => state.onPhoneChanged(t), state.phoneLocked],
+  ];
   return (
-    <IonPage data-screen="CompletedForm" className="sign-in-page">
-      <IonContent className="sign-in-content">
-        <form
-          className="sign-in-form"
-          noValidate
-          onSubmit={(e) => {
-            e.preventDefault();
-            state.cekLogin();
-          }}
-        >
-          <div className="sign-in-field registration-first">
-            <IonInput
-              label="Nama Lengkap Sesuai KTP"
-              labelPlacement="floating"
-              type="text"
-              autocomplete="name"
-              value={state.nameController.text}
-              onIonInput={(e) => state.onNameChanged(String(e.detail.value ?? ''))}
-            >
-              <IonIcon slot="end" icon={personOutline} aria-hidden="true" />
-            </IonInput>
-          </div>
-          <div className="sign-in-field">
-            <IonInput
-              label="Email Address"
-              labelPlacement="floating"
-              type="email"
-              inputmode="email"
-              autocomplete="email"
-              readonly={state.emailLocked}
-              value={state.emailController.text}
-              onIonInput={(e) => state.onEmailChanged(String(e.detail.value ?? ''))}
-            >
-              <IonIcon slot="end" icon={mailOutline} aria-hidden="true" />
-            </IonInput>
-          </div>
-          <div className="sign-in-field">
-            <IonInput
-              label="Phone Number"
-              labelPlacement="floating"
-              type="tel"
-              inputmode="tel"
-              autocomplete="tel"
-              readonly={state.phoneLocked}
-              value={state.phoneController.text}
-              onIonInput={(e) => state.onPhoneChanged(String(e.detail.value ?? ''))}
-            >
-              <IonIcon slot="end" icon={callOutline} aria-hidden="true" />
-            </IonInput>
-          </div>
-          <div className="sign-in-button">
-            <AtomicButton
-              text="Sign Up"
-              buttonType={ButtonType.Normal}
-              buttonColor={ButtonColor.Primary}
-              onPressed={() => state.cekLogin()}
-            />
-          </div>
-          <p className="sign-in-footer">
-            By logging in, you are agree to the{' '}
-            <a role="link" tabIndex={0} onClick={() => void ctx.navigator.push('Terms', {})}>
-              Terms of Service{' '}
-            </a>
-            and{' '}
-            <a role="link" tabIndex={0} onClick={() => void ctx.navigator.push('Privacy', {})}>
-              Privacy Policy{' '}
-            </a>
-          </p>
-        </form>
-      </IonContent>
-    </IonPage>
+    <SignInPage screen="CompletedForm" onSubmit={() => state.cekLogin()}>
+      {fields.map(([kind, label, controller, onText, readonly], i) => (
+        <SignInField
+          key={kind}
+          className={i === 0 ? 'registration-first' : undefined}
+          kind={kind}
+          label={label}
+          readonly={readonly}
+          text={controller.text}
+          onText={onText}
+        />
+      ))}
+      <SignInButton text="Sign Up" onPressed={() => state.cekLogin()} />
+      <SignInFooter
+        lead="By logging in, you are agree to the"
+        terms="Terms of Service"
+        and="and"
+        privacy="Privacy Policy"
+      />
+    </SignInPage>
   );
 }

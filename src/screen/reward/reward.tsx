@@ -1,15 +1,6 @@
-import { IonContent } from '@ionic/react';
+import { tabPlaceholder } from '../../app/placeholder';
 
 export type RewardProps = Record<string, never>;
 
 // Stands in the shell's bonus tab until the tab itself is built.
-export function Reward(_props: RewardProps) {
-  return (
-    <div className="ion-page" data-screen="Reward">
-      <IonContent className="ion-padding">
-        <h2>Reward</h2>
-        <p>Halaman ini belum tersedia.</p>
-      </IonContent>
-    </div>
-  );
-}
+export const Reward = tabPlaceholder<RewardProps>('Reward');
