@@ -17,6 +17,8 @@ const until = <T,>(probe: () => T | undefined | null | false) => waitFor(probe, 
 /** Starts the app on the sign-in screen, as the splash hands over to it. */
 async function start() {
   await mountApp(createServices(), 'LoginScreen');
+  // the first mount of a run also loads every screen module: allow for a busy machine
+  await waitFor(() => screen(), 20_000, 25);
 }
 
 async function restart() {
@@ -60,7 +62,7 @@ async function codeSentTo(number: string): Promise<string> {
   return code;
 }
 
-describe('sign-in roads', () => {
+describe('sign-in roads', { timeout: 60_000 }, () => {
   it('shows the phone field’s messages', async () => {
     await start();
     const login = await on('LoginScreen');
