@@ -3,8 +3,20 @@
 import { useEffect } from 'react';
 import { useBuildContext } from './build_context';
 import { Logger } from './logger';
+import type { WebViewSettings } from '../platform/in_app_browser';
 
-export function InAppWebView({ url, title, onClosed }: { url: string; title: string; onClosed?: () => void }) {
+export function InAppWebView({
+  url,
+  title,
+  onClosed,
+  settings,
+}: {
+  url: string;
+  title: string;
+  onClosed?: () => void;
+  /** The native web view's settings for this page. */
+  settings?: WebViewSettings;
+}) {
   const { services } = useBuildContext();
   const browser = services.browser;
   useEffect(() => {
@@ -12,13 +24,15 @@ export function InAppWebView({ url, title, onClosed }: { url: string; title: str
     let unsubscribe: (() => void) | undefined;
     let live = true;
     void browser.onClosed(() => onClosed?.()).then((u) => (live ? (unsubscribe = u) : u()));
-    browser.open(url).catch((e: unknown) => Logger.log('WEB VIEW', `could not open the page: ${String(e)}`));
+    browser.open(url, settings).catch((e: unknown) => Logger.log('WEB VIEW', `could not open the page: ${String(e)}`));
     return () => {
       live = false;
       unsubscribe?.();
       // the member may have closed it already
       browser.close().catch(() => {});
     };
+    // settings are fixed per page; a new object each render must not reopen it
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [browser, url, onClosed]);
   if (!browser.embedded) return null;
   return (

@@ -20,11 +20,12 @@ export const splashTimerMark = 'splash-timer';
 
 export class _SplashScreenState extends ScreenState<SplashScreenProps> {
   static readonly tag = 'SPLASH SCREEN';
-  readonly dynamicLinkService = new DynamicLinkService();
+  readonly dynamicLinkService: DynamicLinkService;
   private timer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(context: BuildContext, widget: SplashScreenProps) {
     super(context, widget);
+    this.dynamicLinkService = new DynamicLinkService(context.services.links);
   }
 
   override initState(): void {
@@ -69,7 +70,7 @@ export class _SplashScreenState extends ScreenState<SplashScreenProps> {
       Logger.log(_SplashScreenState.tag, 'this app already installed');
       await this.context.navigator.pushReplacement('LoginScreen', {}, 'Home Screen');
     } else {
-      void prefs.setBool(onBoardingSeenKey, true);
+      prefs.setBool(onBoardingSeenKey, true).catch(() => {});
       const opened = this.context.navigator.push('OnBoardingStart', {}, 'On Boarding Start');
       Logger.log(_SplashScreenState.tag, 'first install');
       await opened;

@@ -14,8 +14,17 @@ import {
 } from '@ionic/react';
 import { close } from 'ionicons/icons';
 import { InAppWebView } from '../custom/in_app_web_view';
+import type { WebViewSettings } from '../platform/in_app_browser';
 import { useBuildContext } from '../custom/build_context';
 import { checkoutAddress, invalidCheckoutMessage } from './checkout';
+
+/** The checkout pages keep the e-wallet's session, allow zoom, play media only on a tap, and close on back. */
+export const checkoutWebView: WebViewSettings = {
+  zoom: true,
+  keepCache: true,
+  mediaNeedsGesture: true,
+  backCloses: true,
+};
 
 export function CheckoutPage({
   screen,
@@ -56,7 +65,7 @@ export function CheckoutPage({
               <IonSpinner aria-label="Memuat" />
             </div>
             <div style={{ position: 'absolute', inset: 0 }}>
-              <InAppWebView url={address} title={title} onClosed={leave} />
+              <InAppWebView url={address} title={title} onClosed={leave} settings={checkoutWebView} />
             </div>
           </div>
         ) : (

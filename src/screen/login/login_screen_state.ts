@@ -80,7 +80,8 @@ export class _LoginScreenState extends ScreenState<LoginScreenProps> {
   initState(): void {
     void this.checkUserLoggedIn();
     void this.getPref();
-    void versionCheck(this.context).catch(() => {});
+    // its dialog shows only while this screen is still shown
+    void versionCheck(this.context, () => this.mounted && !this.left).catch(() => {});
     // no message handlers: pushes do nothing inside the app
     void this.services.push.register().catch(() => {});
   }

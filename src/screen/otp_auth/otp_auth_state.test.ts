@@ -263,6 +263,20 @@ describe('lookup', () => {
     expect(ctx.dialogs.lastAlert()?.spec.message).toBe(requestFailedMessage);
   });
 
+  it.each([
+    ['its sign-in fails', () => Promise.reject(refusedCode())],
+    ['the user has no phone number', () => ({ uid: 'uid-x', providerData: [] })],
+  ])('ends the spinner when an instant verification (no codeSent) completes but %s', async (_n, result) => {
+    const s = open();
+    await flush();
+    expect(s.loadStatus).toBe(1);
+    auth.signInResult = result as never;
+    await auth.last().verificationCompleted({ providerId: 'phone', verificationId: 'v-1', smsCode: '482913' });
+    await flush(10);
+    expect(s.loadStatus).toBe(0);
+    expect(ctx.navigator.log).toEqual([]);
+  });
+
   it('lets the first lookup write and navigate when the automatic and the typed code both succeed', async () => {
     const s = open();
     let answers = 0;

@@ -134,6 +134,8 @@ export class _OTPAuthState extends ScreenState<OTPAuthProps> {
       current = await this.auth.currentUser();
     } catch (e) {
       Logger.log(tag, 'ON VERIFICATION COMPLETED, SIGN IN FAILED: ' + describe(e));
+      // an instant verification comes without codeSent: end the spinner here
+      if (this.mounted) this.setState(() => (this.loadStatus = 0));
       return;
     }
     Logger.log(tag, 'ON VERIFICATION COMPLETED, USER: ' + (current?.uid ?? 'none'));
@@ -141,6 +143,7 @@ export class _OTPAuthState extends ScreenState<OTPAuthProps> {
       await this._finishSignIn(current);
     } else {
       Logger.log(tag, 'ON VERIFICATION COMPLETED FALSE - RESEND SMS, USER: ' + (user?.uid ?? 'none'));
+      if (this.mounted) this.setState(() => (this.loadStatus = 0));
     }
   }
 
