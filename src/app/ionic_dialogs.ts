@@ -117,7 +117,7 @@ export class IonicDialogs implements Dialogs {
     spec.rows.forEach((row) => {
       const button = document.createElement('button');
       button.type = 'button';
-      button.className = 'choice-dialog-row';
+      button.className = row.imageOnly && row.image ? 'choice-dialog-row logo-only' : 'choice-dialog-row';
       if (row.image) {
         const img = document.createElement('img');
         img.src = row.image;

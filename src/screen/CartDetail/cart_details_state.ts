@@ -163,10 +163,12 @@ export class _CartDetailState extends ScreenState<object> {
     }
     const way = await this.context.dialogs.choice<PaymentWay>({
       title: 'Pilih Metode Pembayaran',
+      closeButton: true,
       rows: [
         { label: 'Virtual Account', image: './assets/img/tunai.png', value: 'va' },
-        { label: 'OVO', image: './assets/img/ovo_icon.png', value: 'ovo' },
-        { label: 'DANA', image: './assets/img/dana.png', value: 'dana' },
+        // the e-wallets show by their logos alone
+        { label: 'OVO', image: './assets/img/ovo_icon.png', imageOnly: true, value: 'ovo' },
+        { label: 'DANA', image: './assets/img/dana.png', imageOnly: true, value: 'dana' },
       ],
     });
     if (way === 'va') await this.buyDiamondXendit('1', amount);
