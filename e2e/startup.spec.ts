@@ -65,6 +65,16 @@ test('first run: logo, three onboarding pages, then sign-in; a later run goes st
   await expect(screen(page, 'LoginScreen')).toBeVisible();
   await expect(page.locator('[data-screen="SplashScreen"]')).toHaveCount(0);
   await expect(page.locator('[data-screen="OnBoardingStart"]')).toHaveCount(0);
+
+  // the sign-in page's terms link opens the terms page with the host's document
+  await page.clock.resume();
+  await screen(page, 'LoginScreen').getByRole('link', { name: 'Syarat dan Ketentuan' }).click();
+  const terms = screen(page, 'Terms');
+  await expect(terms).toBeVisible();
+  const doc = terms.frameLocator('iframe.in-app-web-view');
+  await expect(doc.getByRole('heading', { level: 1 })).toHaveText('Syarat dan Ketentuan Velkora');
+  await page.waitForTimeout(700); // the page's entrance
+  await page.screenshot({ path: 'test-results/startup-terms.png' });
   expect(errors).toEqual([]);
 });
 
