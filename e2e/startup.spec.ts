@@ -1,10 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
+import { screen } from './support/app';
 
 test.beforeEach(async ({ request }) => {
   await request.post('/__standin/reset');
 });
 
-const screen = (page: Page, name: string) => page.locator(`ion-nav > :not(.ion-page-hidden) [data-screen="${name}"]`);
 const label = (page: Page) => screen(page, 'OnBoardingStart').locator('.atomic-button');
 
 /** A finger drag across the onboarding's pages. */
