@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import { playwright } from '@vitest/browser-playwright';
 import { standinPlugin } from './standin/plugin.ts';
 import { chromiumPath } from './scripts/chromium.ts';
+import { platformServicesModule, releaseSettingsMissing } from './scripts/release_settings.ts';
 
 /**
  * The first, small chunk holds React, the bootstrap and the page's own
@@ -21,9 +22,15 @@ export default defineConfig(({ mode, command }) => {
   if (command === 'build' && env.VITE_SERVER_URL && !env.VITE_SERVER_URL.startsWith('https://')) {
     throw new Error('VITE_SERVER_URL must be an https:// address in a build');
   }
+  const services = mode === 'release' ? 'vendor' : 'standin';
+  if (command === 'build' && services === 'vendor') {
+    const missing = releaseSettingsMissing(env);
+    if (missing.length > 0) throw new Error('a release build needs the settings ' + missing.join(', '));
+  }
   const browserTests = process.argv.includes('browser') || process.env.VITEST_BROWSER === '1';
   return {
     plugins: [react(), standinPlugin()],
+    resolve: { alias: { '#platform-services': platformServicesModule(services) } },
     server: { port: Number(process.env.PORT ?? 5173), strictPort: false },
     preview: { port: Number(process.env.PREVIEW_PORT ?? 4173), strictPort: true },
     // Scan every module up front: a dependency found late makes Vite re-optimise

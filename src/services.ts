@@ -1,19 +1,21 @@
 // Everything outside a screen that its state reaches: one implementation of
 // each service, real in the app and fake in tests.
 import { Http } from './endpoint/http';
-import { capacitorPreferenceStore, Preferences } from './platform/preferences';
+import { Preferences } from './platform/preferences';
 import { currentDevice, type Device } from './platform/device';
 import { appProcess, type AppProcess } from './platform/app_process';
 import { inAppBrowser, type InAppBrowser } from './platform/in_app_browser';
-import { standinPush, type PushMessaging } from './platform/push';
-import { StandinFirebaseAuth, type FirebaseAuth } from './platform/firebase_auth';
-import { StandinGoogleSignIn, type GoogleSignIn } from './platform/google_sign_in';
-import { barcodeScanner, type BarcodeScanner } from './platform/barcode_scanner';
-import { standinRemoteConfig, type RemoteConfig } from './platform/remote_config';
+import type { PushMessaging } from './platform/push';
+import type { FirebaseAuth } from './platform/firebase_auth';
+import type { GoogleSignIn } from './platform/google_sign_in';
+import type { BarcodeScanner } from './platform/barcode_scanner';
+import type { RemoteConfig } from './platform/remote_config';
 import { appInfo, type AppInfo } from './platform/app_info';
 import { shareSheet, type ShareSheet } from './platform/share';
-import { dynamicLinks, type DynamicLinks } from './platform/dynamic_links';
+import type { DynamicLinks } from './platform/dynamic_links';
 import { deviceClipboard, type Clipboard } from './platform/clipboard';
+// the stand-ins or the vendors' adapters, chosen by the build
+import { platformServices } from '#platform-services';
 
 export interface Services {
   http: Http;
@@ -33,20 +35,21 @@ export interface Services {
 }
 
 export function createServices(): Services {
+  const platform = platformServices();
   return {
     http: new Http(),
-    preferences: new Preferences(capacitorPreferenceStore),
+    preferences: new Preferences(platform.preferenceStore),
     device: currentDevice(),
     app: appProcess(),
     browser: inAppBrowser(),
-    push: standinPush(),
-    auth: new StandinFirebaseAuth(new Http()),
-    googleSignIn: new StandinGoogleSignIn(new Http()),
-    scanner: barcodeScanner(),
-    remoteConfig: standinRemoteConfig(new Http()),
+    push: platform.push,
+    auth: platform.auth,
+    googleSignIn: platform.googleSignIn,
+    scanner: platform.scanner,
+    remoteConfig: platform.remoteConfig,
     appInfo: appInfo(),
     share: shareSheet(),
-    links: dynamicLinks(),
+    links: platform.links,
     clipboard: deviceClipboard(),
   };
 }

@@ -1,7 +1,7 @@
 // Invite links: building the short link that carries a member code, and
 // opening the referral page for a link the app was opened with or receives.
 import { BaseUrl } from '../endpoint/base_url';
-import { dynamicLinks, type DynamicLinks, type PendingDynamicLinkData } from '../platform/dynamic_links';
+import type { DynamicLinks, PendingDynamicLinkData } from '../platform/dynamic_links';
 import { AppIds } from './app_ids';
 import { Logger } from './logger';
 import type { BuildContext } from './screen_state';
@@ -18,7 +18,7 @@ export function inviteMessage(link: string | URL): string {
 const initialLinkTaken = new WeakSet<DynamicLinks>();
 
 export class DynamicLinkService {
-  constructor(private readonly links: DynamicLinks = dynamicLinks()) {}
+  constructor(private readonly links: DynamicLinks) {}
 
   /** The short invite link of a member code. */
   async createFirstPostLink(kode: string): Promise<URL> {

@@ -13,7 +13,7 @@ export function barcodeScanner(): BarcodeScanner {
   return Capacitor.isNativePlatform() ? nativeScanner() : standinScanner();
 }
 
-function nativeScanner(): BarcodeScanner {
+export function nativeScanner(): BarcodeScanner {
   return {
     async scan() {
       try {

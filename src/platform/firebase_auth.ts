@@ -22,7 +22,13 @@ export interface AuthUser {
 
 /** What a sign-in is made from; opaque to the screens. */
 export type AuthCredential =
-  | { providerId: 'phone'; verificationId: string | undefined; smsCode: string }
+  | {
+      providerId: 'phone';
+      verificationId: string | undefined;
+      smsCode: string;
+      /** The device verified the number and already signed the user in. */
+      signedIn?: AuthUser;
+    }
   | { providerId: 'google.com'; accessToken: string | undefined; idToken: string | undefined };
 
 /** A refusal by the service (wrong code, expired session, too many requests, ...). */
