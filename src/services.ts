@@ -14,6 +14,7 @@ import { appInfo, type AppInfo } from './platform/app_info';
 import { shareSheet, type ShareSheet } from './platform/share';
 import { dynamicLinks, type DynamicLinks } from './platform/dynamic_links';
 import { deviceClipboard, type Clipboard } from './platform/clipboard';
+import { imagePicker, type ImagePicker } from './platform/image_picker';
 
 export interface Services {
   http: Http;
@@ -30,6 +31,7 @@ export interface Services {
   share: ShareSheet;
   links: DynamicLinks;
   clipboard: Clipboard;
+  imagePicker: ImagePicker;
 }
 
 export function createServices(): Services {
@@ -48,5 +50,6 @@ export function createServices(): Services {
     share: shareSheet(),
     links: dynamicLinks(),
     clipboard: deviceClipboard(),
+    imagePicker: imagePicker(),
   };
 }

@@ -49,6 +49,7 @@ export function fakeContext(
     share: new FakeShare(),
     links: new FakeDynamicLinks(),
     clipboard: { setText: async (text) => void clipboardTexts.push(text) },
+    imagePicker: { pickImage: async () => undefined },
     ...options.services,
   };
   return { navigator: new FakeNavigator(), dialogs: new FakeDialogs(), services, transport, store, clipboardTexts };

@@ -23,6 +23,7 @@ import { ProfileShareLink } from '../screen/share/profile_share_link';
 import { Account } from '../screen/account/account';
 import { MyDiamond } from '../screen/account/my_diamond';
 import { BuyLife } from '../screen/account/buy_life';
+import { EditProfile } from '../screen/account/edit_profile';
 import { WalletDiamond } from '../screen/walletDiamond/wallet_diamond';
 import { Friend } from '../screen/friend/friend';
 import { Reward } from '../screen/reward/reward';
@@ -73,6 +74,7 @@ export const screens = {
   Account,
   MyDiamond,
   BuyLife,
+  EditProfile,
   WalletDiamond,
   Friend,
   Reward,
