@@ -1,7 +1,9 @@
 // The account tab's own overlays: a centred dialog, a bottom sheet or a bare
-// transparent dialog over the dimmed page. A tap on the dimmed page or the
-// back key closes them.
+// transparent dialog over the dimmed app. A tap on the dimmed app or the back
+// key closes them. They sit over the whole app (the shell's bars included),
+// under Ionic's own alerts.
 import { useEffect, useRef, type ReactNode } from 'react';
+import { createPortal } from 'react-dom';
 
 /** While `open`, the back key runs `onClose` (above the page stack's own handler). */
 export function useOverlayBack(open: boolean, onClose: () => void) {
@@ -28,7 +30,8 @@ export function AccountOverlay({
   onDismiss: () => void;
   children: ReactNode;
 }) {
-  return (
+  const host = document.querySelector('ion-app') ?? document.body;
+  return createPortal(
     <div
       className={'account-backdrop account-backdrop-' + kind}
       onClick={(ev) => ev.target === ev.currentTarget && onDismiss()}
@@ -36,6 +39,7 @@ export function AccountOverlay({
       <div className={'account-' + kind} role="dialog" aria-modal="true" aria-label={label}>
         {children}
       </div>
-    </div>
+    </div>,
+    host,
   );
 }

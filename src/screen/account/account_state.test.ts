@@ -1,6 +1,6 @@
 import { describe, expect, it, vi, afterEach } from 'vitest';
 import { fakeContext, flush, type FakeContext } from '../../../test/fake_context';
-import type { FakeAnswer } from '../../../test/fake_http';
+import type { FakeAnswer, Responder } from '../../../test/fake_http';
 import { FakeShare } from '../../../test/fake_shell_services';
 import { BaseUrl, Scripts } from '../../endpoint/base_url';
 import { requestFailedMessage } from '../../endpoint/http';
@@ -51,7 +51,12 @@ const wallet = (over: Record<string, string> = {}) => ({
 });
 
 async function started(
-  options: { prefs?: Record<string, string>; rank?: FakeAnswer; wallet?: FakeAnswer; picker?: ImagePicker } = {},
+  options: {
+    prefs?: Record<string, string>;
+    rank?: FakeAnswer | Responder;
+    wallet?: FakeAnswer;
+    picker?: ImagePicker;
+  } = {},
 ): Promise<{ ctx: FakeContext; s: _ChatState }> {
   const ctx = fakeContext({
     prefs: options.prefs ?? signedIn,
