@@ -158,10 +158,11 @@ describe('wallet write-back', () => {
   it('reports one failure per reload, however many fetches fail', async () => {
     const { ctx, s } = await started({ rank: { fail: 'transport' }, wallet: { status: 500, body: 'x' } });
     await new Promise((r) => setTimeout(r, 0));
-    expect(ctx.dialogs.alerts.map((a) => a.spec.message)).toEqual([requestFailedMessage]);
+    expect(ctx.dialogs.toasts).toEqual([requestFailedMessage]);
     await s.onRefresh();
     await new Promise((r) => setTimeout(r, 0));
-    expect(ctx.dialogs.alerts.map((a) => a.spec.message)).toEqual([requestFailedMessage, requestFailedMessage]);
+    expect(ctx.dialogs.toasts).toEqual([requestFailedMessage, requestFailedMessage]);
+    expect(ctx.dialogs.alerts).toHaveLength(0);
   });
 });
 

@@ -136,7 +136,8 @@ export class _ChatState extends ScreenState<AccountProps> {
     Logger.log(tag, what + ': ' + errorText(e));
     if (!this.mounted || this.reportedReloads.has(run)) return;
     this.reportedReloads.add(run);
-    void ErrorMessage.errorMessage(this.context, requestFailedMessage);
+    // a toast, as on the games tab: these loads run while another tab may be in front
+    void this.context.dialogs.toast(requestFailedMessage);
   }
 
   async _fetchDataRank(run = this.reload): Promise<void> {
