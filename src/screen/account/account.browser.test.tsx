@@ -66,16 +66,14 @@ describe('account tab view', () => {
     const dialog = await until(() =>
       document.querySelector<HTMLElement>('[role="dialog"][aria-label="Change Username"]'),
     );
-    const input = dialog.querySelector('input')!;
-    expect(input.value).toBe('budi');
+    const input = await until(() => dialog.querySelector('input'));
+    await until(() => input.value === 'budi');
     await act(async () => {
-      const set = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!;
-      set.call(input, '');
+      input.value = '';
       input.dispatchEvent(new Event('input', { bubbles: true }));
     });
     await click(button('Change', dialog));
-    await until(() => dialog.textContent?.includes('Please fill your username'));
-    expect(input.getAttribute('aria-invalid')).toBe('true');
+    await until(() => dialog.querySelector('.form-field-error')?.textContent === 'Please fill your username');
     expect(document.querySelector('[aria-label="Change Username"]')).not.toBeNull();
   });
 });

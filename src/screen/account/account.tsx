@@ -16,8 +16,10 @@ import { useScreenState } from '../../custom/use_screen_state';
 import { CircleProfileSkeletion } from '../../custom/shimmer';
 import { QrCodeView } from '../../custom/qr_code';
 import { _ChatState, gameKoleksi, gameTerinstall, type AccountProps } from './account_state';
+import { InPageDialog } from '../../custom/in_page_dialog';
+import { FormField } from '../../custom/form_field';
+import { assetUrl } from '../../custom/asset_url';
 import { MyGame } from './my_game';
-import { AccountOverlay, useOverlayBack } from './account_overlay';
 import './account.css';
 
 export { _ChatState } from './account_state';
@@ -51,7 +53,7 @@ function HeaderCase({ s }: { s: _ChatState }) {
     case 'verify':
       return (
         <div className="account-verify" data-testid="verify-card">
-          <img src="././assets/img/error.png" alt="" />
+          <img src={assetUrl('./assets/img/error.png')} alt="" />
           <div>
             <b>Get Verified</b>
             <span>Bergabung menjadi anggota kami agar mendapatkan reward, bonus dan ranking</span>
@@ -67,10 +69,6 @@ function HeaderCase({ s }: { s: _ChatState }) {
 
 export function Account(props: AccountProps) {
   const s = useScreenState((ctx) => new _ChatState(ctx, props), props);
-  useOverlayBack(s.usernameShown, () => s.closeUsernameDialog());
-  useOverlayBack(s.photoSheetShown, () => s.closeBottom());
-  useOverlayBack(s.qrShown, () => s.closeQrCode());
-  useOverlayBack(s.settingsShown, () => s.closeSettings());
 
   const chip = (label: string, value: number) => (
     <button
@@ -97,7 +95,7 @@ export function Account(props: AccountProps) {
         </IonRefresher>
 
         <div className="account-header">
-          <img className="account-banner" src="././assets/img/banner.jpg" alt="" />
+          <img className="account-banner" src={assetUrl('./assets/img/banner.jpg')} alt="" />
           <button type="button" className="account-settings" aria-label="Pengaturan" onClick={() => s.openSettings()}>
             <IonIcon icon={settingsOutline} aria-hidden="true" />
           </button>
@@ -133,7 +131,7 @@ export function Account(props: AccountProps) {
             Copy ID
           </button>
           <button type="button" className="account-qr" aria-label="QR Code" onClick={() => s.showQrCode()}>
-            <img src="././assets/img/qr-code.png" alt="" />
+            <img src={assetUrl('./assets/img/qr-code.png')} alt="" />
           </button>
         </div>
 
@@ -145,13 +143,7 @@ export function Account(props: AccountProps) {
       </IonContent>
 
       {s.usernameShown && (
-        <AccountOverlay kind="dialog" label="Change Username" onDismiss={() => s.closeUsernameDialog()}>
-          <div className="account-dialog-header">
-            <b>Change Username</b>
-            <button type="button" aria-label="Tutup" onClick={() => s.closeUsernameDialog()}>
-              <IonIcon icon={close} aria-hidden="true" />
-            </button>
-          </div>
+        <InPageDialog title="Change Username" onClose={() => s.closeUsernameDialog()}>
           <form
             className="account-username-form"
             noValidate
@@ -160,16 +152,16 @@ export function Account(props: AccountProps) {
               void s.cek();
             }}
           >
-            <UsernameField s={s} />
+            <FormField kind="text" label="Username" controller={s.usernameController} error={s.usernameError} />
             <button type="submit" className="account-wide-button">
               Change
             </button>
           </form>
-        </AccountOverlay>
+        </InPageDialog>
       )}
 
       {s.photoSheetShown && (
-        <AccountOverlay kind="sheet" label="Ganti Foto Profil" onDismiss={() => s.closeBottom()}>
+        <InPageDialog label="Ganti Foto Profil" className="account-sheet" onClose={() => s.closeBottom()}>
           <button type="button" className="account-sheet-row" onClick={() => void s._ambil()}>
             <IonIcon icon={imageOutline} aria-hidden="true" />
             <span>Ganti Foto Profil Dari Gallery</span>
@@ -179,11 +171,16 @@ export function Account(props: AccountProps) {
             <IonIcon icon={cameraOutline} aria-hidden="true" />
             <span>Ganti Foto Profil Dari Kamera</span>
           </button>
-        </AccountOverlay>
+        </InPageDialog>
       )}
 
       {s.qrShown && (
-        <AccountOverlay kind="transparent" label="Member ID" onDismiss={() => s.closeQrCode()}>
+        <InPageDialog
+          label="Member ID"
+          className="account-transparent"
+          closeIcon={false}
+          onClose={() => s.closeQrCode()}
+        >
           <div className="account-qr-actions">
             <button type="button" aria-label="Bagikan" onClick={() => void s.shareQr()}>
               <IonIcon icon={shareSocialOutline} aria-hidden="true" />
@@ -193,11 +190,11 @@ export function Account(props: AccountProps) {
             </button>
           </div>
           <QrCodeView data={s.kode} version={1} level="L" size={260} label="Kode Member" />
-        </AccountOverlay>
+        </InPageDialog>
       )}
 
       {s.settingsShown && (
-        <AccountOverlay kind="sheet" label="Pengaturan" onDismiss={() => s.closeSettings()}>
+        <InPageDialog label="Pengaturan" className="account-sheet" onClose={() => s.closeSettings()}>
           <button type="button" className="account-sheet-row" onClick={() => s.settingsEntry('edit')}>
             Edit Profile
           </button>
@@ -213,30 +210,8 @@ export function Account(props: AccountProps) {
           <button type="button" className="account-sheet-row" onClick={() => s.settingsEntry('keluar')}>
             Keluar
           </button>
-        </AccountOverlay>
+        </InPageDialog>
       )}
     </div>
-  );
-}
-
-function UsernameField({ s }: { s: _ChatState }) {
-  const [, rerender] = useState(0);
-  const controller = s.usernameController;
-  return (
-    <label className="account-field">
-      <span>Username</span>
-      <input
-        type="text"
-        autoComplete="username"
-        autoCapitalize="none"
-        value={controller.text}
-        aria-invalid={s.usernameError ? true : undefined}
-        onChange={(ev) => {
-          controller.text = ev.target.value;
-          rerender((n) => n + 1);
-        }}
-      />
-      {s.usernameError && <small className="account-field-error">{s.usernameError}</small>}
-    </label>
   );
 }

@@ -212,8 +212,8 @@ describe('username change', () => {
   ] as const)('%s, stores nothing, and the dialog reopens on the old name', async (_n, reply, message) => {
     const { ctx, s } = await dialog(reply as FakeAnswer);
     s.usernameController.text = 'siti';
-    await s.cek();
-    await flush(20);
+    void s.cek(); // the message stays until the member closes it
+    await new Promise((r) => setTimeout(r, 0));
     expect(ctx.dialogs.openWaits()).toHaveLength(0);
     expect(ctx.dialogs.lastAlert()?.spec.message).toBe(message);
     expect(ctx.store.data.get('username')).toBe('budi');

@@ -8,21 +8,17 @@ import { UsersLoginPrefs, usersLoginKeys } from '../../custom/user_repository';
 import { _launchURL as launchOutside } from '../../custom/version_check';
 import { AppIds } from '../../custom/app_ids';
 import { BaseUrl, HostPages, Scripts, hostAddress } from '../../endpoint/base_url';
-import {
-  actionReply,
-  isEmptyList,
-  jsonBody,
-  listReply,
-  requestFailedMessage,
-  withWait,
-  type HttpResponse,
-} from '../../endpoint/http';
+import { jsonBody, requestFailedMessage, type HttpResponse } from '../../endpoint/http';
+import { ListLoad, Reload } from '../../custom/list_load';
+import { memberOf } from '../../custom/member';
+import { runAction } from '../../custom/run_action';
+import { dialogMode } from '../../custom/dialog_mode';
+import { TextEditingController } from '../../custom/text_editing_controller';
 import { isJsonObject } from '../../model/decode';
 import { RankModel, UsersModel } from '../../model';
 import type { FirebaseAuth } from '../../platform/firebase_auth';
 import type { GoogleSignIn } from '../../platform/google_sign_in';
 import type { ImageSource, PickedImage } from '../../platform/image_picker';
-import { TextEditingController } from '../../screen/pin_code_ui/text_editing_controller';
 
 export type AccountProps = Record<string, never>;
 
@@ -84,11 +80,19 @@ export class _ChatState extends ScreenState<AccountProps> {
   readonly _auth: FirebaseAuth;
   readonly _googleSignIn: GoogleSignIn;
 
-  private changingUsername = false;
   private signingOut = false;
-  /** Counts reloads, so a reload reports at most one failed fetch. */
-  private reload = 0;
-  private readonly reportedReloads = new Set<number>();
+  private readonly rank = new ListLoad(
+    this,
+    () => this.context.services.http.get(BaseUrl.getRankUsers, ['idUsers', this.id]),
+    RankModel.fromJson,
+    { tag },
+  );
+  private readonly wallet = new ListLoad(
+    this,
+    () => this.context.services.http.get(Scripts.getWalletDetail, ['idUsers', this.id]),
+    UsersModel.fromJson,
+    { tag },
+  );
 
   constructor(context: BuildContext, widget: AccountProps) {
     super(context, widget);
@@ -113,15 +117,17 @@ export class _ChatState extends ScreenState<AccountProps> {
       Logger.log(tag, 'preferences: ' + errorText(e));
       return;
     }
+    const member = memberOf(prefs);
     this.setState(() => {
-      this.id = prefs.getString(UsersLoginPrefs.id);
-      this.namalengkap = prefs.getString(UsersLoginPrefs.namalengkap);
-      this.username = prefs.getString(UsersLoginPrefs.username);
-      this.photo = prefs.getString(UsersLoginPrefs.photo);
-      this.kode = prefs.getString(UsersLoginPrefs.kode);
-      this.level = prefs.getString(UsersLoginPrefs.level);
+      this.id = member.id;
+      this.namalengkap = member.namalengkap;
+      this.username = member.username;
+      this.photo = member.photo;
+      this.kode = member.kode;
+      this.level = member.level;
     });
-    const run = ++this.reload;
+    // the two reads of one reload share one failure toast
+    const run = new Reload();
     void this._fetchDataRank(run);
     void this.getUsersModel(run);
   }
@@ -131,46 +137,21 @@ export class _ChatState extends ScreenState<AccountProps> {
     void this.getPref();
   }
 
-  /** One failure message per reload, however many of its fetches fail. */
-  private failed(run: number, what: string, e: unknown): void {
-    Logger.log(tag, what + ': ' + errorText(e));
-    if (!this.mounted || this.reportedReloads.has(run)) return;
-    this.reportedReloads.add(run);
-    // a toast, as on the games tab: these loads run while another tab may be in front
-    void this.context.dialogs.toast(requestFailedMessage);
-  }
-
-  async _fetchDataRank(run = this.reload): Promise<void> {
-    let res: HttpResponse;
-    let rows: RankModel[];
-    try {
-      res = await this.context.services.http.get(BaseUrl.getRankUsers, ['idUsers', this.id]);
-      if (isEmptyList(res)) return;
-      if (res.status !== 200) throw new Error('rank reply of status ' + res.status);
-      rows = listReply(res, RankModel.fromJson);
-    } catch (e) {
-      this.failed(run, 'rank', e);
-      return;
-    }
-    if (rows.length === 0) return;
+  /** A rank reply with rows replaces the rank; "[]" or a failure leaves it as it was. */
+  async _fetchDataRank(run = new Reload()): Promise<void> {
+    const rows = await this.rank.load(run);
+    if (!rows?.length) return;
     this.setState(() => (this.rankModel = rows[rows.length - 1]));
   }
 
-  async getUsersModel(run = this.reload): Promise<void> {
-    let rows: UsersModel[];
-    try {
-      const res = await this.context.services.http.get(Scripts.getWalletDetail, ['idUsers', this.id]);
-      if (res.status !== 200) throw new Error('wallet reply of status ' + res.status);
-      rows = listReply(res, UsersModel.fromJson);
-    } catch (e) {
-      this.failed(run, 'wallet', e);
-      return;
-    }
+  async getUsersModel(run = new Reload()): Promise<void> {
+    const rows = await this.wallet.load(run);
+    if (!rows) return;
     // balances are the member's own data: the console gets the row count only
     Logger.log(tag, 'wallet rows: ' + rows.length);
     if (rows.length === 0) return; // nothing to write from
     this.setState(() => (this.usersModel = rows[rows.length - 1]));
-    void this.updateSharePref();
+    void this.updateSharePref().catch((e: unknown) => Logger.log(tag, 'write-back: ' + errorText(e)));
   }
 
   /** Level and the four cached balances go back into the sign-in record; `cashDiamond` stays. */
@@ -250,32 +231,18 @@ export class _ChatState extends ScreenState<AccountProps> {
   }
 
   async changeUsername(): Promise<void> {
-    if (this.changingUsername) return;
-    this.changingUsername = true;
     const text = this.usernameController.text;
-    try {
-      let reply;
-      try {
-        reply = await withWait(this.context.dialogs, 'Sedang di proses...', async () =>
-          actionReply(
-            await this.context.services.http.post(Scripts.changeUsername, { username: text, idUsers: this.id }),
-          ),
-        );
-      } catch (e) {
-        Logger.log(tag, 'username: ' + errorText(e));
-        void ErrorMessage.errorMessage(this.context, requestFailedMessage);
-        return;
-      }
-      if (reply.value !== 1) {
-        void ErrorMessage.errorMessage(this.context, reply.message ?? requestFailedMessage);
-        return;
-      }
-      if (reply.message) void ErrorMessage.errorMessage(this.context, reply.message);
-      await this.updateUsername(text);
-      void this.getPref();
-    } finally {
-      this.changingUsername = false;
-    }
+    const reply = await runAction(
+      this.context,
+      'Sedang di proses...',
+      () => this.context.services.http.post(Scripts.changeUsername, { username: text, idUsers: this.id }),
+      // a taken change is written before its message is closed; the message follows
+      { tag, message: (r) => (r.value === 1 ? undefined : (r.message ?? requestFailedMessage)) },
+    );
+    if (reply?.value !== 1) return;
+    if (reply.message) void ErrorMessage.errorMessage(this.context, reply.message);
+    await this.updateUsername(text);
+    void this.getPref();
   }
 
   async updateUsername(text: string): Promise<void> {
@@ -459,7 +426,7 @@ export class _ChatState extends ScreenState<AccountProps> {
         header: 'Warning',
         message: signOutQuestion,
         buttons: [{ text: 'Ya' }, { text: 'Tidak', role: 'cancel' }],
-        mode: this.context.services.device.platform === 'android' ? 'md' : 'ios',
+        mode: dialogMode(this.context),
       })
       .then((result) => {
         if (result.button === 'Ya') void this.removeUsersLogin();

@@ -1,31 +1,17 @@
 // Profile editing page: full name, gender and address.
-import { useState } from 'react';
 import { IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { radioButtonOff, radioButtonOn } from 'ionicons/icons';
 import { BackButton } from '../../custom/back_button';
+import { FormField } from '../../custom/form_field';
 import { useScreenState } from '../../custom/use_screen_state';
-import type { TextEditingController } from '../../screen/pin_code_ui/text_editing_controller';
 import { _EditProfileState, type EditProfileProps } from './edit_profile_state';
 import './account.css';
 
 export { _EditProfileState } from './edit_profile_state';
 export type { EditProfileProps } from './edit_profile_state';
 
-function useControlled(controller: TextEditingController) {
-  const [, rerender] = useState(0);
-  return {
-    value: controller.text,
-    onChange: (ev: { target: { value: string } }) => {
-      controller.text = ev.target.value;
-      rerender((n) => n + 1);
-    },
-  };
-}
-
 export function EditProfile(props: EditProfileProps) {
   const s = useScreenState((ctx) => new _EditProfileState(ctx, props), props);
-  const nama = useControlled(s.namaController);
-  const alamat = useControlled(s.alamatController);
   const radio = (label: string, value: 1 | 2) => (
     <button
       type="button"
@@ -55,25 +41,19 @@ export function EditProfile(props: EditProfileProps) {
             void s.cek();
           }}
         >
-          <label className="account-field">
-            <span>Nama Lengkap (Sesuai dengan KTP)</span>
-            <input type="text" autoComplete="name" {...nama} />
-          </label>
+          <FormField kind="name" label="Nama Lengkap (Sesuai dengan KTP)" controller={s.namaController} noIcon />
           <p className="edit-profile-label">Jenis Kelamin :</p>
           <div role="radiogroup" aria-label="Jenis Kelamin">
             {radio('Pria', 1)}
             {radio('Wanita', 2)}
           </div>
           <p className="edit-profile-label">Alamat</p>
-          <label className="account-field">
-            <textarea
-              rows={5}
-              aria-label="Alamat"
-              placeholder="e.g Jl. Melati No. 12, Kec. Menteng, 10310"
-              autoComplete="street-address"
-              {...alamat}
-            />
-          </label>
+          <FormField
+            kind="multiline"
+            label="e.g Jl. Melati No. 12, Kec. Menteng, 10310"
+            controller={s.alamatController}
+            className="edit-profile-alamat"
+          />
           <button type="submit" className="account-wide-button">
             Simpan Perubahaan
           </button>

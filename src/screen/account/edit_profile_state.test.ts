@@ -87,7 +87,7 @@ describe('profile editing', () => {
   ] as const)('%s: nothing stored, the page stays', async (_n, reply, message) => {
     const { ctx, s, callbacks } = await opened(stored, reply as FakeAnswer);
     s.namaController.text = '';
-    await s.cek();
+    void s.cek(); // the message stays until the member closes it
     await new Promise((r) => setTimeout(r, 0));
     expect(ctx.dialogs.openWaits()).toHaveLength(0);
     expect(ctx.dialogs.alerts.map((a) => a.spec.message)).toEqual([message]);

@@ -5,9 +5,11 @@ import { ErrorMessage } from '../../custom/error_message';
 import { Logger } from '../../custom/logger';
 import { UsersLoginPrefs } from '../../custom/user_repository';
 import { BaseUrl } from '../../endpoint/base_url';
-import { actionReply, decoding, requestFailedMessage, withWait } from '../../endpoint/http';
-import { text } from '../../model/decode';
-import { TextEditingController } from '../../screen/pin_code_ui/text_editing_controller';
+import { DecodeError, text } from '../../model/decode';
+import { requestFailedMessage } from '../../endpoint/http';
+import { runAction } from '../../custom/run_action';
+import { memberOf } from '../../custom/member';
+import { TextEditingController } from '../../custom/text_editing_controller';
 
 export interface EditProfileProps {
   /** Run after a saved change. */
@@ -37,7 +39,6 @@ export class _EditProfileState extends ScreenState<EditProfileProps> {
   jenisKelamin = 0;
   namaController = new TextEditingController();
   alamatController = new TextEditingController();
-  private saving = false;
 
   constructor(context: BuildContext, widget: EditProfileProps) {
     super(context, widget);
@@ -60,11 +61,12 @@ export class _EditProfileState extends ScreenState<EditProfileProps> {
       Logger.log(tag, 'preferences: ' + errorText(e));
       return;
     }
+    const member = memberOf(prefs);
     this.setState(() => {
-      this.id = prefs.getString(UsersLoginPrefs.id);
-      this.namalengkap = prefs.getString(UsersLoginPrefs.namalengkap);
-      this.gender = prefs.getString(UsersLoginPrefs.gender);
-      this.alamat = prefs.getString(UsersLoginPrefs.alamat);
+      this.id = member.id;
+      this.namalengkap = member.namalengkap;
+      this.gender = member.gender;
+      this.alamat = member.alamat;
       this.jenisKelamin = genderChoice(this.gender);
       this.namaController.dispose();
       this.alamatController.dispose();
@@ -86,49 +88,40 @@ export class _EditProfileState extends ScreenState<EditProfileProps> {
   }
 
   async submit(): Promise<void> {
-    if (this.saving) return;
-    this.saving = true;
+    const reply = await runAction(
+      this.context,
+      'Sedang diproses...',
+      () =>
+        this.context.services.http.post(BaseUrl.editProfile, {
+          idUsers: this.id,
+          nama: this.namaController.text,
+          gender: String(this.jenisKelamin),
+          alamat: this.alamatController.text,
+        }),
+      // a saved change shows no message
+      { tag, message: (r) => (r.value === 1 ? undefined : (r.message ?? requestFailedMessage)) },
+    );
+    if (reply?.value !== 1) return;
+    let saved: { nama?: string; gender?: string; alamat?: string };
     try {
-      let saved: { nama?: string; gender?: string; alamat?: string } | undefined;
-      let message: string | undefined;
-      try {
-        await withWait(this.context.dialogs, 'Sedang diproses...', async () => {
-          const res = await this.context.services.http.post(BaseUrl.editProfile, {
-            idUsers: this.id,
-            nama: this.namaController.text,
-            gender: String(this.jenisKelamin),
-            alamat: this.alamatController.text,
-          });
-          const reply = actionReply(res);
-          if (reply.value === 1) {
-            const j = reply.json;
-            saved = decoding(() => ({ nama: text(j, 'nama'), gender: text(j, 'gender'), alamat: text(j, 'alamat') }));
-          } else {
-            message = reply.message ?? requestFailedMessage;
-          }
-        });
-      } catch (e) {
-        Logger.log(tag, 'editProfile: ' + errorText(e));
-        void ErrorMessage.errorMessage(this.context, requestFailedMessage);
-        return;
-      }
-      if (!saved) {
-        void ErrorMessage.errorMessage(this.context, message ?? requestFailedMessage);
-        return;
-      }
-      const prefs = await this.context.services.preferences.getInstance();
-      const writes: [string, string | undefined][] = [
-        [UsersLoginPrefs.namalengkap, saved.nama],
-        [UsersLoginPrefs.gender, saved.gender],
-        [UsersLoginPrefs.alamat, saved.alamat],
-      ];
-      // a key the reply lacks keeps its stored value
-      for (const [key, value] of writes) if (value !== undefined) void prefs.setString(key, value);
-      this.setState();
-      await this.context.navigator.pop();
-      this.widget.callback();
-    } finally {
-      this.saving = false;
+      const j = reply.json;
+      saved = { nama: text(j, 'nama'), gender: text(j, 'gender'), alamat: text(j, 'alamat') };
+    } catch (e) {
+      if (!(e instanceof DecodeError)) throw e;
+      Logger.log(tag, 'editProfile: ' + e.message);
+      void ErrorMessage.errorMessage(this.context, requestFailedMessage);
+      return;
     }
+    const prefs = await this.context.services.preferences.getInstance();
+    const writes: [string, string | undefined][] = [
+      [UsersLoginPrefs.namalengkap, saved.nama],
+      [UsersLoginPrefs.gender, saved.gender],
+      [UsersLoginPrefs.alamat, saved.alamat],
+    ];
+    // a key the reply lacks keeps its stored value
+    for (const [key, value] of writes) if (value !== undefined) void prefs.setString(key, value);
+    this.setState();
+    await this.context.navigator.pop();
+    this.widget.callback();
   }
 }

@@ -1,7 +1,7 @@
 // The owned games: cover, name and "Download Game" or "Segera Hadir".
 import { IonSpinner } from '@ionic/react';
 import { useScreenState } from '../../custom/use_screen_state';
-import { NetImage } from '../game/net_image';
+import { NetImage } from '../../custom/net_image';
 import { _MyGameState, noGamesText, type MyGameProps } from './my_game_state';
 
 export { _MyGameState } from './my_game_state';

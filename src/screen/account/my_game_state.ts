@@ -2,11 +2,11 @@
 import { ScreenState, type BuildContext } from '../../custom/screen_state';
 import { ErrorMessage } from '../../custom/error_message';
 import { Logger } from '../../custom/logger';
-import { UsersLoginPrefs } from '../../custom/user_repository';
 import { _launchURL as launchOutside } from '../../custom/version_check';
 import { gameStorePage } from '../../custom/app_ids';
 import { BaseUrl } from '../../endpoint/base_url';
-import { isEmptyList, listReply } from '../../endpoint/http';
+import { ListLoad } from '../../custom/list_load';
+import { memberOf } from '../../custom/member';
 import { GameNewModel } from '../../model';
 
 export type MyGameProps = Record<string, never>;
@@ -22,9 +22,22 @@ function errorText(e: unknown): string {
 
 export class _MyGameState extends ScreenState<MyGameProps> {
   id: string | undefined;
-  isLoading = false;
   hasGames = false;
-  readonly listGame: GameNewModel[] = [];
+  private readonly games = new ListLoad(
+    this,
+    () => this.context.services.http.get(BaseUrl.getMyGame, ['idUsers', this.id]),
+    GameNewModel.fromJson,
+    { tag, clearOnStart: true },
+  );
+
+  get isLoading(): boolean {
+    return this.games.loading;
+  }
+
+  /** The owned games in reply order. */
+  get listGame(): readonly GameNewModel[] {
+    return this.games.rows;
+  }
 
   constructor(context: BuildContext, widget: MyGameProps) {
     super(context, widget);
@@ -42,32 +55,15 @@ export class _MyGameState extends ScreenState<MyGameProps> {
       Logger.log(tag, 'preferences: ' + errorText(e));
       return;
     }
-    this.setState(() => (this.id = prefs.getString(UsersLoginPrefs.id)));
+    this.setState(() => (this.id = memberOf(prefs).id));
     void this.getGame();
   }
 
+  /** A failed read ends the spinner on the no-games text (and its toast). */
   async getGame(): Promise<void> {
-    this.setState(() => {
-      this.isLoading = true;
-      this.listGame.length = 0;
-    });
-    let rows: GameNewModel[];
-    try {
-      const res = await this.context.services.http.get(BaseUrl.getMyGame, ['idUsers', this.id]);
-      if (isEmptyList(res)) rows = [];
-      else if (res.status !== 200) throw new Error('reply of status ' + res.status);
-      else rows = listReply(res, GameNewModel.fromJson);
-    } catch (e) {
-      // a failed read ends the spinner on the no-games text
-      Logger.log(tag, 'getGame: ' + errorText(e));
-      rows = [];
-    }
-    Logger.log(tag, 'games: ' + rows.length);
-    this.setState(() => {
-      this.listGame.push(...rows);
-      this.hasGames = rows.length > 0;
-      this.isLoading = false;
-    });
+    const rows = await this.games.load();
+    Logger.log(tag, 'games: ' + (rows?.length ?? 'failed'));
+    this.setState(() => (this.hasGames = this.games.rows.length > 0));
   }
 
   coverUrl(game: GameNewModel): string {
