@@ -3,8 +3,9 @@
 import { readFileSync, statSync } from 'node:fs';
 import { basename, extname } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import type { Reply, ScriptTable } from '../handler.ts';
+import type { ScriptTable } from '../handler.ts';
 import type { Store } from '../store.ts';
+import { action, field } from '../reply.ts';
 import { announcedOwned, genderWords, ranks, type RankRow } from '../fixtures/account.ts';
 import { gameJson, gamesById, ownedBy } from './catalogue.ts';
 
@@ -23,14 +24,18 @@ const pictureTypes: Record<string, string> = {
   'image/webp': '.webp',
 };
 
-const action = (value: number, message: string): Reply => ({ json: { value, message } });
+declare module '../store.ts' {
+  interface Tables {
+    profileUploads: Upload;
+  }
+}
 
 function rankTable(store: Store): Record<string, RankRow[]> {
   return ((store.extra.ranks as Record<string, RankRow[]> | undefined) ??= ranks());
 }
 
-function uploads(store: Store): Map<string, Upload> {
-  return ((store.extra.profileUploads as Map<string, Upload> | undefined) ??= new Map());
+function uploaded(store: Store, name: string): Upload | undefined {
+  return store.table('profileUploads').find((u) => u.name === name);
 }
 
 /** JPEG, PNG, GIF and WebP by their first bytes: the type a picture really is. */
@@ -52,34 +57,32 @@ export function sniffPicture(data: Buffer): string | undefined {
 
 export const account: ScriptTable = {
   '/webServices/getRankUsersProfile.php': ({ store, query }) => ({
-    json: rankTable(store)[query.get('idUsers') ?? ''] ?? [],
+    json: rankTable(store)[field(query, 'idUsers')] ?? [],
   }),
 
   '/webServices/getMyGame.php': ({ store, query }) => {
-    const id = query.get('idUsers') ?? '';
+    const id = field(query, 'idUsers');
     if (!store.member(id)) return { json: [] };
     const ids = [...ownedBy(store, id), ...(announcedOwned[id] ?? [])];
     return { json: gamesById(store.data, [...new Set(ids)]).map(gameJson) };
   },
 
   '/webServices/editProfile.php': ({ store, form }) => {
-    const m = store.member(form.get('idUsers'));
+    const m = store.member(field(form, 'idUsers'));
     if (!m) return action(0, 'Member tidak ditemukan');
-    const nama = (form.get('nama') ?? '').trim();
-    const gender = genderWords[form.get('gender') ?? ''];
+    const nama = field(form, 'nama').trim();
+    const gender = genderWords[field(form, 'gender')];
     if (nama === '') return action(0, 'Nama lengkap tidak boleh kosong');
     if (!gender) return action(0, 'Jenis kelamin tidak dikenal');
     m.namaLengkap = nama;
     m.gender = gender;
-    m.alamat = form.get('alamat') ?? '';
-    return {
-      json: { value: 1, message: 'Profil berhasil diubah', nama: m.namaLengkap, gender: m.gender, alamat: m.alamat },
-    };
+    m.alamat = field(form, 'alamat');
+    return action(1, 'Profil berhasil diubah', { nama: m.namaLengkap, gender: m.gender, alamat: m.alamat });
   },
 
   '/webServices/changeUsername.php': ({ store, form }) => {
-    const m = store.member(form.get('idUsers'));
-    const username = form.get('username') ?? '';
+    const m = store.member(field(form, 'idUsers'));
+    const username = field(form, 'username');
     if (!m) return action(0, 'Member tidak ditemukan');
     if (username === '' || /\s/.test(username)) return action(0, 'Username tidak valid');
     const taken = store.data.members.some((o) => o.id !== m.id && o.username.toLowerCase() === username.toLowerCase());
@@ -89,16 +92,16 @@ export const account: ScriptTable = {
   },
 
   '/webServices/changeProfile.php': ({ store, form, files }) => {
-    const m = store.member(form.get('idUsers'));
-    if (!m) return { json: { value: 0, message: 'Member tidak ditemukan', image: '' } };
+    const m = store.member(field(form, 'idUsers'));
+    if (!m) return action(0, 'Member tidak ditemukan', { image: '' });
     const file = files.find((f) => f.field === 'file');
     const type = file ? sniffPicture(file.data) : undefined;
     if (!file || !type) return { status: 400, json: { value: 0, message: 'File bukan gambar', image: '' } };
     // the stored name is the backend's own: the member's id and a sequence number
     const name = `${m.id}_${store.nextId('profilePhoto')}${pictureTypes[type]}`;
-    uploads(store).set(name, { name, contentType: type, data: file.data });
+    store.table('profileUploads').push({ name, contentType: type, data: file.data });
     m.photo = name;
-    return { json: { value: 1, message: 'Foto profil berhasil diubah', image: name } };
+    return action(1, 'Foto profil berhasil diubah', { image: name });
   },
 
   // uploaded photos first, then the seeded pictures of public/profile/
@@ -109,7 +112,7 @@ export const account: ScriptTable = {
     } catch {
       return { status: 404, body: 'not found', contentType: 'text/plain' };
     }
-    const up = uploads(store).get(name);
+    const up = uploaded(store, name);
     if (up) return { body: up.data, contentType: up.contentType };
     const file = profileDir + name;
     try {
