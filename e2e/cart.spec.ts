@@ -192,16 +192,16 @@ test('pull-to-refresh reloads the tab and shows a changed plan', async ({ page }
   await tab.getByRole('button', { name: 'Change Plan' }).click();
   await pressAlert(page, 'Anda berhak memilih bonus plan dari kami', 'Promo Diamond Reward');
   await pressAlert(page, 'Plan bonus berhasil diubah', 'Ok');
-  // nothing reloads by itself
+  // nothing reloads by itself (the account tab reads the wallet once at start too)
   await expect(plan).toContainText('B');
-  expect(walletReads).toBe(1);
+  expect(walletReads).toBe(2);
 
   const box = (await tab.getByTestId('wallet-card').boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + 20);
   await page.mouse.down();
   for (let i = 1; i <= 12; i++) await page.mouse.move(box.x + box.width / 2, box.y + 20 + i * 25);
   await page.mouse.up();
-  await expect.poll(() => walletReads).toBe(2);
+  await expect.poll(() => walletReads).toBe(3);
   await expect(plan).toContainText('C');
   await expect(tab.getByTestId('kategori')).toHaveCount(5);
 });

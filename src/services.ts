@@ -14,6 +14,7 @@ import { appInfo, type AppInfo } from './platform/app_info';
 import { shareSheet, type ShareSheet } from './platform/share';
 import type { DynamicLinks } from './platform/dynamic_links';
 import { deviceClipboard, type Clipboard } from './platform/clipboard';
+import { imagePicker, type ImagePicker } from './platform/image_picker';
 // the stand-ins or the vendors' adapters, chosen by the build
 import { platformServices } from '#platform-services';
 
@@ -32,6 +33,7 @@ export interface Services {
   share: ShareSheet;
   links: DynamicLinks;
   clipboard: Clipboard;
+  imagePicker: ImagePicker;
 }
 
 export function createServices(): Services {
@@ -51,5 +53,6 @@ export function createServices(): Services {
     share: shareSheet(),
     links: platform.links,
     clipboard: deviceClipboard(),
+    imagePicker: imagePicker(),
   };
 }

@@ -5,6 +5,7 @@ import { Store } from './store.ts';
 import { faults, type Fault } from './faults.ts';
 import { serveStatic } from './static.ts';
 import { scripts } from './scripts/index.ts';
+import { boundaryOf, parseMultipart } from './multipart.ts';
 
 export interface Req {
   method: string;
@@ -13,7 +14,7 @@ export interface Req {
   /** Form fields of a POST (url-encoded or the text fields of a multipart body). */
   form: URLSearchParams;
   /** Files of a multipart POST. */
-  files: { field: string; filename: string; size: number }[];
+  files: { field: string; filename: string; size: number; contentType?: string; data: Buffer }[];
   store: Store;
   origin: string;
 }
@@ -127,20 +128,19 @@ function parseBody(contentType: string, raw: Buffer): { form: URLSearchParams; f
   if (contentType.startsWith('application/x-www-form-urlencoded')) {
     return { form: new URLSearchParams(raw.toString('utf8')), files };
   }
-  const m = /boundary=(?:"([^"]+)"|([^;]+))/.exec(contentType);
-  if (contentType.startsWith('multipart/form-data') && m) {
-    const boundary = '--' + (m[1] ?? m[2]);
+  const boundary = boundaryOf(contentType);
+  if (boundary) {
     const form = new URLSearchParams();
-    for (const part of raw.toString('latin1').split(boundary)) {
-      const headerEnd = part.indexOf('\r\n\r\n');
-      if (headerEnd < 0) continue;
-      const headers = part.slice(0, headerEnd);
-      const body = part.slice(headerEnd + 4).replace(/\r\n$/, '');
-      const name = /name="([^"]*)"/.exec(headers)?.[1];
-      if (!name) continue;
-      const filename = /filename="([^"]*)"/.exec(headers)?.[1];
-      if (filename !== undefined) files.push({ field: name, filename, size: Buffer.byteLength(body, 'latin1') });
-      else form.append(name, Buffer.from(body, 'latin1').toString('utf8'));
+    for (const part of parseMultipart(raw, boundary)) {
+      if (part.filename !== undefined) {
+        files.push({
+          field: part.name,
+          filename: part.filename,
+          size: part.data.length,
+          contentType: part.contentType,
+          data: part.data,
+        });
+      } else form.append(part.name, part.data.toString('utf8'));
     }
     return { form, files };
   }

@@ -31,7 +31,10 @@ export function fakeContext(
     device: { platform: options.platform ?? 'android' },
     app: {
       exit: () => exits.forEach((l) => l()),
-      onExit: (l) => exits.push(l),
+      onExit: (l) => {
+        exits.push(l);
+        return () => exits.splice(exits.indexOf(l) >>> 0, 1);
+      },
     },
     browser: {
       embedded: true,
@@ -49,6 +52,7 @@ export function fakeContext(
     share: new FakeShare(),
     links: new FakeDynamicLinks(),
     clipboard: { setText: async (text) => void clipboardTexts.push(text) },
+    imagePicker: { pickImage: async () => undefined },
     ...options.services,
   };
   return { navigator: new FakeNavigator(), dialogs: new FakeDialogs(), services, transport, store, clipboardTexts };

@@ -12,9 +12,16 @@ export const AppIds = {
   appStoreId: setting(env.VITE_APP_STORE_ID as string | undefined, '1234567890'),
   dynamicLinkDomain: setting(env.VITE_DYNAMIC_LINK_DOMAIN as string | undefined, 'velkora.page.link'),
   storeHost: setting(env.VITE_STORE_HOST as string | undefined, 'play.google.com'),
+  /** The short link to the app's store page, in the invite text shared off Android. */
+  storeShortLink: setting(env.VITE_STORE_SHORT_LINK as string | undefined, 'https://velkora.page.link/store'),
 } as const;
 
 /** The Android store's page of this app; used on every platform. */
 export function storePage(): string {
   return `https://${AppIds.storeHost}/store/apps/details?id=${encodeURIComponent(AppIds.androidApplicationId)}`;
+}
+
+/** A game's page in the Android store, by its package id. */
+export function gameStorePage(linkGame: string | undefined): string {
+  return `https://${AppIds.storeHost}/store/apps/details?id=${encodeURIComponent(linkGame ?? '')}`;
 }

@@ -186,6 +186,8 @@ export const HostPages = {
   jaminanKembali: '/jaminanKembali.php',
   midtransBase: '/webServices/pg-midtrans/',
   midtransToken: '/webServices/pg-midtrans/snapTranscation.php',
+  marketingPlan: '/marketingPlan/velkora_Marketing_Plan_24NOV2019.pdf',
+  kodeEtik: '/marketingPlan/kode_etik_8_nov_2019.pdf',
 } as const;
 
 /** serverUrl + a path of the host. */
