@@ -153,6 +153,8 @@ export default defineConfig(({ mode, command }) => {
           test: {
             name: 'browser',
             include: ['src/**/*.browser.test.tsx'],
+            // the files share the dev server's one stand-in, which some of them reset
+            fileParallelism: false,
             browser: {
               enabled: true,
               headless: true,
