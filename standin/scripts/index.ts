@@ -6,5 +6,7 @@ import { auth } from './auth.ts';
 import { shell } from './shell.ts';
 import { payments } from './payments.ts';
 import { documents } from './documents.ts';
+// after cart and payments: it wraps their invoice and e-wallet scripts for diamond purchases
+import { diamond } from './diamond.ts';
 
-export const scripts: ScriptTable[] = [catalogue, cart, auth, shell, payments, documents];
+export const scripts: ScriptTable[] = [catalogue, cart, auth, shell, payments, documents, diamond];
