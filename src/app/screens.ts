@@ -24,6 +24,9 @@ import { Account } from '../screen/account/account';
 import { MyDiamond } from '../screen/account/my_diamond';
 import { BuyLife } from '../screen/account/buy_life';
 import { WalletDiamond } from '../screen/walletDiamond/wallet_diamond';
+import { PINWalletDiamond } from '../screen/walletDiamond/pin_wallet_diamond';
+import { JaminanKembali } from '../screen/account/jaminan_kembali';
+import { HistoryLife } from '../screen/account/history_life';
 import { Friend } from '../screen/friend/friend';
 import { Reward } from '../screen/reward/reward';
 import { HistoryBonus } from '../screen/historyBonus/history_bonus';
@@ -74,6 +77,9 @@ export const screens = {
   MyDiamond,
   BuyLife,
   WalletDiamond,
+  PINWalletDiamond,
+  JaminanKembali,
+  HistoryLife,
   Friend,
   Reward,
   HistoryBonus,

@@ -30,7 +30,9 @@ function now(): string {
 
 /** The fee that applies to a transaction type: its last row. */
 export function currentFee(store: Store, tipe: string): string | undefined {
-  return diamondData(store).fees.filter((f) => f.tipe === tipe).at(-1)?.fee;
+  return diamondData(store)
+    .fees.filter((f) => f.tipe === tipe)
+    .at(-1)?.fee;
 }
 
 /** The package with exactly this count and price, as texts. */

@@ -1,0 +1,438 @@
+// State of the diamond purchase: the member's cached balances, the packages
+// with member and non-member prices, the fee and the wallet-PIN check, and
+// the seven payment ways behind the two payment dialogs.
+import { ScreenState, type BuildContext } from '../../custom/screen_state';
+import { ErrorMessage } from '../../custom/error_message';
+import { Logger } from '../../custom/logger';
+import { UsersLoginPrefs } from '../../custom/user_repository';
+import { BaseUrl, HostPages, Scripts } from '../../endpoint/base_url';
+import {
+  actionReply,
+  decoding,
+  isEmptyList,
+  jsonBody,
+  listReply,
+  RequestError,
+  requestFailedMessage,
+  withWait,
+  type HttpResponse,
+} from '../../endpoint/http';
+import { formatThousands } from '../../endpoint/money';
+import {
+  DiamondModel,
+  FeeModel,
+  WalletDiamondModel,
+  XenditDanaModel,
+  XenditVAModel,
+  object,
+  text,
+  type JsonObject,
+} from '../../model';
+import { MidtransBridge, MidtransTransactionStatus, midtransStatusText } from '../../midtrans/midtrans_bridge';
+import { midtransSettings } from '../../midtrans/midtrans_settings';
+import { unknownOutcome, unknownOutcomeMessage } from './outcome';
+
+export type MyDiamondProps = Record<string, never>;
+
+export const notMemberMessage = 'Anda harus bergabung menjadi member untuk membeli produk kami';
+export const noPinMessage = 'Mohon Maaf anda belum melakukan setup PIN wallet Diamond';
+/** The cash-wallet way while no fee record has arrived. */
+export const noFeeMessage = 'Fee transaksi belum tersedia. Silahkan tarik layar untuk memuat ulang.';
+/** A package whose price is not a whole number cannot be bought. */
+export const badPriceMessage = 'Harga paket tidak valid.';
+export const paymentNotCreatedMessage = 'Pembayaran tidak dapat dibuat. Silahkan coba lagi.';
+export const goPayNotStartedMessage = 'Pembayaran GoPay tidak dapat dimulai. Silahkan coba lagi.';
+
+/** A whole number of rupiah from its decimal text, exactly, at any size. */
+export function wholeNumber(value: string | undefined | null): bigint | undefined {
+  if (value === undefined || value === null) return undefined;
+  const s = value.trim();
+  return /^\d+$/.test(s) ? BigInt(s) : undefined;
+}
+
+/**
+ * One and a half times the member price. A half rupiah is rounded up, as the
+ * money format would round it: 15001 gives 22502.
+ */
+export function nonMemberPrice(price: bigint): bigint {
+  return price + price / 2n + (price % 2n);
+}
+
+/** "#,##0" of a whole number, from its digits. */
+export const grouped = (n: bigint): string => formatThousands(n.toString()) ?? '';
+
+/** What a package's price line shows: a badge, then a second amount, struck through for members. */
+export interface PriceLine {
+  badge: string;
+  second: string;
+  struck: boolean;
+}
+
+const rp = (n: bigint | undefined) => 'Rp. ' + (n === undefined ? '-' : grouped(n));
+
+/** Only the stored text "1" is not yet a member; no level counts as a member here. */
+export function priceLine(price: string | undefined, level: string | undefined): PriceLine {
+  const p = wholeNumber(price);
+  const n = p === undefined ? undefined : nonMemberPrice(p);
+  return level === '1'
+    ? { badge: rp(n), second: 'Price Member : ' + rp(p), struck: false }
+    : { badge: rp(p), second: rp(n), struck: true };
+}
+
+/** The cash-wallet question: four lines. */
+export function confirmationText(qty: string | undefined, price: bigint, fee: bigint): string {
+  return (
+    'Anda Yakin mau membeli Diamond ' +
+    (qty ?? '') +
+    ' \nRp. ' +
+    grouped(price) +
+    '\nFee Transaksi : Rp. ' +
+    grouped(fee) +
+    '\nTotal Pembayaran : Rp. ' +
+    grouped(price + fee)
+  );
+}
+
+/** The purchase description of the invoice, the charges and the Snap token. */
+export const description = (qty: string | undefined) => 'Buy ' + (qty ?? '') + ' Diamond';
+
+/** The rows of the first dialog. */
+export type FirstWay = 'cash' | 'gopay' | 'other';
+/** The rows of the second dialog. */
+export type OtherWay = 'va' | 'ovo' | 'dana' | 'linkaja' | 'wallet';
+
+interface PaymentRequest<T> {
+  script: string;
+  statusKey: string;
+  read: (json: JsonObject) => T;
+}
+
+const vaInvoice = { script: BaseUrl.buyDiamondWithXendit, statusKey: 'status', read: XenditVAModel.fromJson };
+const danaCharge = { script: BaseUrl.xenditDanaCheckout, statusKey: 'payment_status', read: XenditDanaModel.fromJson };
+
+export class _MyDiamondState extends ScreenState<MyDiamondProps> {
+  idUsers: string | undefined;
+  diamond: string | undefined;
+  level: string | undefined;
+  cash: string | undefined;
+  listDiamond: DiamondModel[] = [];
+  feeModel: FeeModel | undefined;
+  hasPin = false;
+  isLoading = false;
+  /** A payment way's request is on its way: further taps do nothing. */
+  paying = false;
+  readonly midtrans: MidtransBridge;
+
+  /** Each start-up load counts; replies of an older one are dropped. */
+  private loadRun = 0;
+  /** The load whose failure was already reported: one message per load. */
+  private reportedRun = 0;
+
+  constructor(context: BuildContext, widget: MyDiamondProps = {}, bridge?: MidtransBridge) {
+    super(context, widget);
+    this.midtrans = bridge ?? new MidtransBridge();
+  }
+
+  override initState(): void {
+    void this.getPref();
+    void this._initSdk();
+  }
+
+  async getPref(): Promise<void> {
+    const run = ++this.loadRun;
+    this.setState(() => (this.isLoading = true));
+    let prefs;
+    try {
+      prefs = await this.context.services.preferences.getInstance();
+    } catch {
+      this.setState(() => (this.isLoading = false));
+      this.reportFailure(run);
+      return;
+    }
+    if (run !== this.loadRun) return;
+    this.setState(() => {
+      this.idUsers = prefs.getString(UsersLoginPrefs.id);
+      this.diamond = prefs.getString(UsersLoginPrefs.diamond);
+      this.level = prefs.getString(UsersLoginPrefs.level);
+      this.cash = prefs.getString(UsersLoginPrefs.cash);
+      this.isLoading = false;
+    });
+    void this.getFeeTransaksi();
+    void this._fetchDataPrice();
+    void this._fetchDataPin();
+  }
+
+  onRefresh(): Promise<void> {
+    void this.getPref();
+    return Promise.resolve();
+  }
+
+  private reportFailure(run: number): void {
+    if (run !== this.loadRun || this.reportedRun === run || !this.mounted) return;
+    this.reportedRun = run;
+    void ErrorMessage.errorMessage(this.context, requestFailedMessage);
+  }
+
+  async getFeeTransaksi(): Promise<void> {
+    const run = this.loadRun;
+    let fee: FeeModel | undefined;
+    let ok = true;
+    try {
+      fee = await withWait(this.context.dialogs, 'Please wait...', async () => {
+        const res = await this.context.services.http.get(BaseUrl.feeTransaksi, ['tipe', '1']);
+        ok = res.status === 200;
+        return listReply(res, FeeModel.fromJson).at(-1);
+      });
+    } catch {
+      ok = false;
+    }
+    if (run !== this.loadRun) return;
+    if (fee) this.setState(() => (this.feeModel = fee));
+    if (!ok) this.reportFailure(run);
+  }
+
+  async _fetchDataPrice(): Promise<void> {
+    const run = this.loadRun;
+    this.setState(() => {
+      this.isLoading = true;
+      this.listDiamond = [];
+    });
+    let rows: DiamondModel[] = [];
+    let ok: boolean;
+    try {
+      const res = await this.context.services.http.get(BaseUrl.getPriceDiamond);
+      ok = res.status === 200;
+      rows = listReply(res, DiamondModel.fromJson);
+    } catch {
+      ok = false;
+    }
+    if (run !== this.loadRun) return;
+    this.setState(() => {
+      this.listDiamond = rows;
+      this.isLoading = false;
+    });
+    if (!ok) this.reportFailure(run);
+  }
+
+  async _fetchDataPin(): Promise<void> {
+    const run = this.loadRun;
+    this.setState(() => (this.isLoading = true));
+    let hasPin = false;
+    let ok: boolean;
+    try {
+      const res = await this.context.services.http.get(BaseUrl.getPinUsersWalletDiamond, ['idUsers', this.idUsers]);
+      ok = res.status === 200;
+      hasPin = hasWalletPin(res);
+    } catch {
+      ok = false;
+    }
+    if (run !== this.loadRun) return;
+    this.setState(() => {
+      this.hasPin = hasPin;
+      this.isLoading = false;
+    });
+    if (!ok) this.reportFailure(run);
+  }
+
+  // ---- the price line and the two dialogs
+
+  /** The price line of a package: members choose a way, others are told to join. */
+  tapPrice(pkg: DiamondModel): void {
+    if (this.level === '1') void ErrorMessage.errorMessage(this.context, notMemberMessage);
+    else void this.pilihPembayaran(pkg);
+  }
+
+  async pilihPembayaran(pkg: DiamondModel): Promise<void> {
+    const way = await this.context.dialogs.choice<FirstWay>({
+      title: 'Pilih Pembayaran',
+      rows: [
+        {
+          label: 'Cash Wallet',
+          detail: 'Rp. ' + (formatThousands(this.cash) ?? '0'),
+          image: './assets/img/tunai.png',
+          value: 'cash',
+        },
+        { label: 'GoPay', image: './assets/img/gopay.png', imageOnly: true, value: 'gopay' },
+        { label: 'Metode Pembayaran Lain', value: 'other' },
+      ],
+    });
+    if (way === 'cash') this.confirmCashWallet(pkg);
+    else if (way === 'gopay') {
+      const price = wholeNumber(pkg.price);
+      if (price === undefined) void ErrorMessage.errorMessage(this.context, badPriceMessage);
+      else await this.buyDiamond(price, pkg.qty);
+    } else if (way === 'other') await this.metodePembayaranLain(pkg);
+  }
+
+  async metodePembayaranLain(pkg: DiamondModel): Promise<void> {
+    const way = await this.context.dialogs.choice<OtherWay>({
+      title: 'Pilih Metode Pembayaran',
+      closeButton: true,
+      rows: [
+        { label: 'Virtual Account', image: './assets/img/tunai.png', value: 'va' },
+        { label: 'OVO', image: './assets/img/ovo_icon.png', imageOnly: true, value: 'ovo' },
+        { label: 'DANA', image: './assets/img/dana.png', imageOnly: true, value: 'dana' },
+        { label: 'LinkAja', image: './assets/img/linkaja.png', imageOnly: true, value: 'linkaja' },
+        { label: 'Wallet Diamond', image: '././assets/img/walletdiamond.png', value: 'wallet' },
+      ],
+    });
+    const nominal = pkg.qty ?? '';
+    const amount = pkg.price ?? '';
+    switch (way) {
+      case 'va':
+        return this.buyDiamondXendit(nominal, amount);
+      case 'dana':
+        return this.danaCheckOut(nominal, amount);
+      case 'ovo':
+        return this.context.navigator.push('OVODetail', { nominal, amount, tipeTransaksi: '1' });
+      case 'linkaja':
+        return this.context.navigator.push('LinkAjaDetailDiamond', { nominal, amount, tipeTransaksi: '1' });
+      case 'wallet':
+        // the price goes first here, the reverse of the OVO and LinkAja screens
+        if (this.hasPin) return this.context.navigator.push('PINWalletDiamond', { nominal: amount, amount: nominal });
+        void ErrorMessage.errorMessage(this.context, noPinMessage);
+    }
+  }
+
+  // ---- cash wallet
+
+  confirmCashWallet(pkg: DiamondModel): void {
+    const fee = wholeNumber(this.feeModel?.fee);
+    if (fee === undefined) {
+      void ErrorMessage.errorMessage(this.context, noFeeMessage);
+      return;
+    }
+    const price = wholeNumber(pkg.price);
+    if (price === undefined) {
+      void ErrorMessage.errorMessage(this.context, badPriceMessage);
+      return;
+    }
+    ErrorMessage.confirmMessage(this.context, confirmationText(pkg.qty, price, fee), () => this.beliDiamondWallet(pkg));
+  }
+
+  async beliDiamondWallet(pkg: DiamondModel): Promise<void> {
+    if (this.paying) return;
+    this.paying = true;
+    let message: string;
+    let ok = false;
+    try {
+      const reply = await withWait(this.context.dialogs, 'Please wait...', async () =>
+        actionReply(
+          await this.context.services.http.post(Scripts.beliDiamondWallet, {
+            harga: pkg.price,
+            diamond: pkg.qty,
+            idUsers: this.idUsers,
+            cash: this.cash,
+            fee: this.feeModel?.fee,
+          }),
+        ),
+      );
+      ok = reply.value === 1;
+      message = reply.message ?? '';
+    } catch (e) {
+      message = unknownOutcome(e) ? unknownOutcomeMessage : requestFailedMessage;
+    } finally {
+      this.paying = false;
+    }
+    if (!this.mounted) return;
+    if (ok) void this.getPref();
+    void ErrorMessage.errorMessage(this.context, message);
+  }
+
+  // ---- GoPay through Midtrans
+
+  async _initSdk(): Promise<void> {
+    this.midtrans.onTransactionFinished = (status) => this.transactionFinished(status);
+    const settings = midtransSettings();
+    try {
+      await this.midtrans.initMidtransSdk(settings.clientKey, settings.baseUrl, { isSandbox: false });
+    } catch (e) {
+      Logger.log('Midtrans', 'SDK set-up failed: ' + (e instanceof Error ? e.name : 'error'));
+    }
+  }
+
+  /** The finish callback: console lines only. */
+  transactionFinished(status: MidtransTransactionStatus): void {
+    console.log(': TRX FINISHED');
+    console.log('TRX FINISHED with status: ' + midtransStatusText(status));
+    if (status === MidtransTransactionStatus.Invalid) console.log('Transaction Invalid');
+    else if (status === MidtransTransactionStatus.Failed) console.log('Payment Failed');
+  }
+
+  /** GoPay: a Snap token for the package, then the SDK's payment screen. */
+  async buyDiamond(price: bigint, nominal: string | undefined): Promise<void> {
+    if (this.paying) return;
+    this.paying = true;
+    try {
+      let token: string | undefined;
+      try {
+        const res = await this.context.services.http.post(HostPages.midtransToken, {
+          amount: price.toString(),
+          // the backend credits a paid purchase by these
+          idUsers: this.idUsers,
+          nominal,
+          tipeTransaksi: '1',
+          description: description(nominal),
+        });
+        token = decoding(() => text(object(jsonBody(res)), 'token'));
+      } catch {
+        if (this.mounted) void ErrorMessage.errorMessage(this.context, requestFailedMessage);
+        return;
+      }
+      if (this.mounted) await this._startPaymentWithToken(token);
+    } finally {
+      this.paying = false;
+    }
+  }
+
+  async _startPaymentWithToken(token: string | undefined): Promise<void> {
+    try {
+      await this.midtrans.startPayment({ snapToken: token });
+    } catch (e) {
+      Logger.log('Midtrans', 'payment not started: ' + (e instanceof Error ? e.name : 'error'));
+      if (this.mounted) void ErrorMessage.errorMessage(this.context, goPayNotStartedMessage);
+    }
+  }
+
+  // ---- virtual account and DANA
+
+  private purchaseFields(nominal: string, amount: string) {
+    return { description: description(nominal), amount, nominal, idUsers: this.idUsers, tipeTransaksi: '1' };
+  }
+
+  async buyDiamondXendit(nominal: string, amount: string): Promise<void> {
+    const invoice = await this.startPayment(vaInvoice, nominal, amount);
+    if (invoice) await this.context.navigator.push('PaymentMenu', { invoice, tipeTransaksi: '1' });
+  }
+
+  async danaCheckOut(nominal: string, amount: string): Promise<void> {
+    const charge = await this.startPayment(danaCharge, nominal, amount);
+    if (charge) await this.context.navigator.push('DanaDetail', { charge });
+  }
+
+  /** The invoice or charge when the way's status word is "PENDING"; otherwise it is said here. */
+  private async startPayment<T>(way: PaymentRequest<T>, nominal: string, amount: string): Promise<T | undefined> {
+    if (this.paying) return undefined;
+    this.paying = true;
+    let made: T | undefined;
+    let message = paymentNotCreatedMessage;
+    try {
+      made = await withWait(this.context.dialogs, 'Sedang diproses...', async () => {
+        const json = jsonBody(await this.context.services.http.post(way.script, this.purchaseFields(nominal, amount)));
+        return decoding(() => (text(object(json), way.statusKey) === 'PENDING' ? way.read(object(json)) : undefined));
+      });
+    } catch (e) {
+      message = e instanceof RequestError ? requestFailedMessage : paymentNotCreatedMessage;
+    } finally {
+      this.paying = false;
+    }
+    if (!made && this.mounted) void ErrorMessage.errorMessage(this.context, message);
+    return this.mounted ? made : undefined;
+  }
+}
+
+/** The PIN check: a status-200 reply other than "[]" holding wallet records means a PIN is set. */
+export function hasWalletPin(res: HttpResponse): boolean {
+  if (res.status !== 200 || isEmptyList(res)) return false;
+  return listReply(res, WalletDiamondModel.fromJson).length > 0;
+}
