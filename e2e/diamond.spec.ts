@@ -31,7 +31,7 @@ async function openMyDiamond(page: Page): Promise<Locator> {
   return diamond;
 }
 
-/** The price line of the first package (100 diamonds for Rp. 15,000), then rows of the payment dialogs. */
+/** The price line of the first package (10 diamonds for Rp. 15,000), then rows of the payment dialogs. */
 async function payFirstPackage(page: Page, diamond: Locator, ...rows: string[]): Promise<void> {
   await diamond.getByTestId('price-line').first().click();
   for (const row of rows) {
@@ -60,13 +60,13 @@ test('a member buys diamonds by cash wallet and by virtual account, and reads th
   await page.screenshot({ path: 'test-results/diamond-first-dialog.png' });
   await choice.getByRole('button', { name: /Cash Wallet/ }).click();
   const question = page.locator('ion-alert');
-  await expect(question).toContainText('Anda Yakin mau membeli Diamond 100');
+  await expect(question).toContainText('Anda Yakin mau membeli Diamond 10 ');
   await expect(question).toContainText('Total Pembayaran : Rp. 17,500');
   await page.waitForTimeout(400);
   await page.screenshot({ path: 'test-results/diamond-cash-question.png' });
   await question.getByRole('button', { name: 'Yes' }).click();
   await pressAlert(page, 'Pembelian diamond berhasil', 'Ok');
-  expect(cash).toEqual(['harga=15000&diamond=100&idUsers=101&cash=1250000&fee=2500']);
+  expect(cash).toEqual(['harga=15000&diamond=10&idUsers=101&cash=1250000&fee=2500']);
   await expect(page.locator('ion-loading')).toHaveCount(0);
 
   await payFirstPackage(page, diamond, 'Metode Pembayaran Lain');
@@ -105,7 +105,7 @@ test('a member pays a package by GoPay on the payment sheet, and another by OVO'
   await payFirstPackage(page, diamond, 'GoPay');
   const sheet = page.getByRole('dialog', { name: 'GoPay' });
   await expect(sheet).toBeVisible();
-  expect(snap).toEqual(['amount=15000&idUsers=101&nominal=100&tipeTransaksi=1&description=Buy+100+Diamond']);
+  expect(snap).toEqual(['amount=15000&idUsers=101&nominal=10&tipeTransaksi=1&description=Buy+10+Diamond']);
   await page.screenshot({ path: 'test-results/diamond-gopay.png' });
   await sheet.getByRole('button', { name: 'Bayar' }).click();
   await expect
@@ -162,7 +162,7 @@ test('a member sets up the wallet PIN and buys a package with it', async ({ page
 
   await back(page, 'MyDiamond');
   await tile(page, 'Diamond Wallet');
-  await expect(screen(page, 'WalletDiamond').getByTestId('wallet-row')).toHaveText([/Diamond :100 Rp\. 15,000/]);
+  await expect(screen(page, 'WalletDiamond').getByTestId('wallet-row')).toHaveText([/Diamond :10 Rp\. 15,000/]);
   await settled(page);
   await page.screenshot({ path: 'test-results/diamond-wallet-history.png' });
   expect(errors).toEqual([]);

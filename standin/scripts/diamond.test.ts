@@ -13,15 +13,15 @@ const post = async (path: string, fields: Record<string, string>) =>
   >;
 const get = (path: string) => fetch(server.base + path);
 
-// the first package: 100 diamonds for 15000, fee 2500
-const buy = { description: 'Buy 100 Diamond', amount: '15000', nominal: '100', idUsers: '101', tipeTransaksi: '1' };
+// the first package: 10 diamonds for 15000, fee 2500
+const buy = { description: 'Buy 10 Diamond', amount: '15000', nominal: '10', idUsers: '101', tipeTransaksi: '1' };
 
 describe('diamond purchases are checked against the package table', () => {
   it.each([
     ['the package itself', {}, true],
-    ['count and price swapped', { amount: '100', nominal: '15000' }, false],
+    ['count and price swapped', { amount: '10', nominal: '15000' }, false],
     ['a price not the package', { amount: '14999' }, false],
-    ['another description', { description: 'Buy 500 Diamond' }, false],
+    ['another description', { description: 'Buy 100 Diamond' }, false],
   ])('invoice, DANA and LinkAja with %s', async (_, change, ok) => {
     const fields = { ...buy, ...change };
     expect((await post('/webServices/3rd/createInvoiceXendit.php', fields)).status).toBe(ok ? 'PENDING' : 'FAILED');
@@ -40,12 +40,12 @@ describe('diamond purchases are checked against the package table', () => {
   });
 
   it('credits an approved OVO charge, and refuses one with the values swapped', async () => {
-    const ovo = { idUsers: '101', nominal: '100', amount: '15000', phone: '081234567891', tipeTransaksi: '1' };
+    const ovo = { idUsers: '101', nominal: '10', amount: '15000', phone: '081234567891', tipeTransaksi: '1' };
     expect((await post('/webServices/3rd/ovoPaymentWalletVelkora.php', ovo)).value).toBe(1);
-    expect(member('101').diamond).toBe('350');
-    const swapped = { ...ovo, nominal: '15000', amount: '100' };
+    expect(member('101').diamond).toBe('260');
+    const swapped = { ...ovo, nominal: '15000', amount: '10' };
     expect(await post('/webServices/3rd/ovoPaymentWalletVelkora.php', swapped)).toMatchObject({ value: 0 });
-    expect(member('101').diamond).toBe('350');
+    expect(member('101').diamond).toBe('260');
   });
 
   it('gives a Snap token only for a package, with the member and the count', async () => {
@@ -56,10 +56,10 @@ describe('diamond purchases are checked against the package table', () => {
   });
 
   it('pays from cash with the fee in force, and refuses another fee', async () => {
-    const cash = { harga: '15000', diamond: '100', idUsers: '101', cash: '1250000' };
+    const cash = { harga: '15000', diamond: '10', idUsers: '101', cash: '1250000' };
     expect(await post('/webServices/beliDiamondWallet.php', { ...cash, fee: '2000' })).toMatchObject({ value: 0 });
     expect(await post('/webServices/beliDiamondWallet.php', { ...cash, fee: '2500' })).toMatchObject({ value: 1 });
-    expect(member('101')).toMatchObject({ cash: '1232500', diamond: '350' });
+    expect(member('101')).toMatchObject({ cash: '1232500', diamond: '260' });
   });
 });
 
@@ -79,17 +79,17 @@ describe('the diamond wallet', () => {
     expect(pins).toHaveLength(1);
     expect(JSON.stringify(pins)).not.toContain('135790');
 
-    const purchase = { idUsers: '101', nominal: '15000', amount: '100', pin: '135790' };
+    const purchase = { idUsers: '101', nominal: '15000', amount: '10', pin: '135790' };
     expect(await post('/webServices/buyDiamondWithWallet.php', { ...purchase, pin: '135791' })).toMatchObject({
       value: 0,
     });
     expect(
-      await post('/webServices/buyDiamondWithWallet.php', { ...purchase, nominal: '100', amount: '15000' }),
+      await post('/webServices/buyDiamondWithWallet.php', { ...purchase, nominal: '10', amount: '15000' }),
     ).toMatchObject({ value: 0 });
     expect(await post('/webServices/buyDiamondWithWallet.php', purchase)).toMatchObject({ value: 1 });
-    expect(member('101')).toMatchObject({ cashDiamond: '60000', diamond: '350' });
+    expect(member('101')).toMatchObject({ cashDiamond: '60000', diamond: '260' });
     const history = (await (await get('/webServices/getHistoryWalletDiamond.php?idUsers=101')).json()) as object[];
-    expect(history).toEqual([expect.objectContaining({ amount: '15000', diamond: '100' })]);
+    expect(history).toEqual([expect.objectContaining({ amount: '15000', diamond: '10' })]);
   });
 });
 
