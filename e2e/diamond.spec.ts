@@ -131,7 +131,8 @@ test('a member sets up the wallet PIN and buys a package with it', async ({ page
   await settled(page);
   await page.screenshot({ path: 'test-results/diamond-wallet-no-pin.png' });
   await wallet.getByRole('button', { name: 'Aktifkan Wallet Diamond' }).click();
-  const setup = wallet.getByRole('dialog', { name: 'Setup PIN Wallet' });
+  // the dialog is drawn into the page, beside the screen
+  const setup = page.getByRole('dialog', { name: 'Setup PIN Wallet' });
   await setup.getByLabel('Silahkan input PIN Anda').fill('135790');
   await setup.getByLabel('Konfirmasi PIN Anda').fill('135791');
   await page.waitForTimeout(300);

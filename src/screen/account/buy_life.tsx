@@ -1,19 +1,10 @@
 // Diamonds into game lives: the lives balance, the diamonds to convert and
 // the lives they make, and "Buy".
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonInput,
-  IonPage,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { timeOutline } from 'ionicons/icons';
 import { AtomicButton, ButtonColor, ButtonType } from '../../custom/atomic_button';
 import { BackButton } from '../../custom/back_button';
+import { FormField } from '../../custom/form_field';
 import { useScreenState } from '../../custom/use_screen_state';
 import { _BuyLifeState, type BuyLifeProps } from './buy_life_state';
 import './buy_life.css';
@@ -43,21 +34,13 @@ export function BuyLife(props: BuyLifeProps) {
             <img src="././assets/img/like.png" alt="" />
             <span data-testid="lives-balance">{s.heart ?? '0'}</span>
           </div>
-          <IonInput
-            className="buy-life-input"
+          <FormField
+            kind="integer"
             label="Please input your diamond"
-            labelPlacement="floating"
-            inputmode="numeric"
-            value={s.diamondController.text}
-            onIonInput={(e) => s.onDiamondChanged(String(e.detail.value ?? ''))}
+            text={s.diamondController.text}
+            onText={(text) => s.onDiamondChanged(text)}
           />
-          <IonInput
-            className="buy-life-input"
-            label="Total Life"
-            labelPlacement="floating"
-            disabled
-            value={s.lifeController.text}
-          />
+          <FormField kind="readonly" label="Total Life" controller={s.lifeController} />
           <div className="buy-life-button">
             <AtomicButton
               text="Buy"

@@ -74,8 +74,7 @@ describe('the conversion', () => {
     await flush();
     s.onDiamondChanged('5');
     s.cek();
-    await flush(20);
-    expect(ctx.dialogs.lastAlert()?.spec.message).toBe(message);
+    await vi.waitFor(() => expect(ctx.dialogs.lastAlert()?.spec.message).toBe(message));
     expect(ctx.navigator.log).toEqual([]);
     expect(reload).not.toHaveBeenCalled();
     expect(s.diamondController.text).toBe('5');
@@ -120,7 +119,7 @@ describe('the lives history', () => {
     expect([s.isLoading, s.hasData, s.listHistory.length]).toEqual([false, count > 0, count]);
     if (count) expect(s.listHistory.map((r) => r.createdDate)).toEqual(rows.map((r) => r.createdDate));
     expect(ctx.transport.sent[0].path).toBe('/webServices/getHistoryLifeGame.php?idUsers=101');
-    expect(ctx.dialogs.alerts.map((a) => a.spec.message)).toEqual(messages);
+    expect(ctx.dialogs.toasts).toEqual(messages);
     expect(noLivesHistoryText).toBe('Anda belum memiliki notifikasi atau riwayat permainan');
   });
 });

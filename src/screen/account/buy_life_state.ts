@@ -2,11 +2,12 @@
 // as the member types, sent to the backend, and the games tab reloaded after.
 import { ScreenState, type BuildContext } from '../../custom/screen_state';
 import { ErrorMessage } from '../../custom/error_message';
-import { UsersLoginPrefs } from '../../custom/user_repository';
+import { memberOf } from '../../custom/member';
+import { runAction } from '../../custom/run_action';
+import { TextEditingController } from '../../custom/text_editing_controller';
 import { BaseUrl } from '../../endpoint/base_url';
-import { actionReply, requestFailedMessage, withWait } from '../../endpoint/http';
-import { TextEditingController } from '../pin_code_ui/text_editing_controller';
-import { unknownOutcome, unknownOutcomeMessage } from './outcome';
+import { requestFailedMessage } from '../../endpoint/http';
+import { unknownOutcomeMessage } from './outcome';
 
 export type BuyLifeProps = { reload: () => Promise<void> };
 
@@ -27,8 +28,6 @@ export class _BuyLifeState extends ScreenState<BuyLifeProps> {
   readonly lifeController = new TextEditingController();
   /** The lives the typed diamonds make, as decimal text. */
   life = '0';
-  /** The conversion is on its way: "Buy" does nothing meanwhile. */
-  sending = false;
   private done = false;
 
   constructor(context: BuildContext, widget: BuyLifeProps) {
@@ -41,13 +40,13 @@ export class _BuyLifeState extends ScreenState<BuyLifeProps> {
 
   async getPref(): Promise<void> {
     try {
-      const prefs = await this.context.services.preferences.getInstance();
+      const member = memberOf(await this.context.services.preferences.getInstance());
       this.setState(() => {
-        this.heart = prefs.getString(UsersLoginPrefs.heart);
-        this.idUsers = prefs.getString(UsersLoginPrefs.id);
+        this.heart = member.heart;
+        this.idUsers = member.id;
       });
     } catch {
-      void ErrorMessage.errorMessage(this.context, requestFailedMessage);
+      void this.context.dialogs.toast(requestFailedMessage);
     }
   }
 
@@ -63,7 +62,7 @@ export class _BuyLifeState extends ScreenState<BuyLifeProps> {
   }
 
   cek(): void {
-    if (this.sending || this.done) return;
+    if (this.done) return;
     const diamonds = this.diamondController.text.trim();
     if (!/^\d+$/.test(diamonds) || BigInt(diamonds) <= 0n) {
       void ErrorMessage.errorMessage(this.context, diamondCountMessage);
@@ -73,36 +72,28 @@ export class _BuyLifeState extends ScreenState<BuyLifeProps> {
   }
 
   async import(): Promise<void> {
-    if (this.sending || this.done) return;
-    this.sending = true;
+    if (this.done) return;
     const diamonds = this.diamondController.text.trim();
-    let ok = false;
-    let message: string;
-    try {
-      const reply = await withWait(this.context.dialogs, 'Sedang diproses...', async () =>
-        actionReply(
-          await this.context.services.http.post(BaseUrl.konversiDiamond, {
-            idUsers: this.idUsers,
-            diamond: diamonds,
-            life: totalLife(diamonds) ?? '',
-          }),
-        ),
-      );
-      ok = reply.value === 1;
-      message = reply.message ?? '';
-    } catch (e) {
-      message = unknownOutcome(e) ? unknownOutcomeMessage : requestFailedMessage;
-    } finally {
-      this.sending = false;
-    }
-    if (!this.mounted) return;
-    if (ok) {
-      this.done = true;
-      await this.context.navigator.pop();
-      void this.widget.reload();
-      return;
-    }
-    void ErrorMessage.errorMessage(this.context, message);
+    const reply = await runAction(
+      this.context,
+      'Sedang diproses...',
+      () =>
+        this.context.services.http.post(BaseUrl.konversiDiamond, {
+          idUsers: this.idUsers,
+          diamond: diamonds,
+          life: totalLife(diamonds) ?? '',
+        }),
+      // a conversion done closes the page without a message
+      {
+        tag: 'BuyLife',
+        failureText: unknownOutcomeMessage,
+        message: (r) => (r.value === 1 ? undefined : (r.message ?? '')),
+      },
+    );
+    if (reply?.value !== 1 || !this.mounted || this.done) return;
+    this.done = true;
+    await this.context.navigator.pop();
+    void this.widget.reload();
   }
 
   openHistory(): void {

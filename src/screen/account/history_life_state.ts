@@ -1,9 +1,9 @@
 // State of the game-lives history: one fetch when the page opens.
 import { ScreenState, type BuildContext } from '../../custom/screen_state';
-import { ErrorMessage } from '../../custom/error_message';
-import { UsersLoginPrefs } from '../../custom/user_repository';
+import { ListLoad } from '../../custom/list_load';
+import { memberOf } from '../../custom/member';
 import { BaseUrl } from '../../endpoint/base_url';
-import { isEmptyList, listReply, requestFailedMessage } from '../../endpoint/http';
+import { requestFailedMessage } from '../../endpoint/http';
 import { HistoryLifeModel } from '../../model';
 
 export type HistoryLifeProps = Record<string, never>;
@@ -12,9 +12,24 @@ export const noLivesHistoryText = 'Anda belum memiliki notifikasi atau riwayat p
 
 export class _HistoryLifeState extends ScreenState<HistoryLifeProps> {
   idUsers: string | undefined;
-  listHistory: HistoryLifeModel[] = [];
-  isLoading = false;
-  hasData = false;
+
+  // another status than 200 is the empty page, without a message
+  private readonly history = new ListLoad(
+    this,
+    () => this.context.services.http.get(BaseUrl.getHistoryLife, ['idUsers', this.idUsers]),
+    HistoryLifeModel.fromJson,
+    { tag: 'HistoryLife', quietStatus: true },
+  );
+
+  get listHistory(): HistoryLifeModel[] {
+    return this.history.rows;
+  }
+  get isLoading(): boolean {
+    return this.history.loading;
+  }
+  get hasData(): boolean {
+    return this.history.rows.length > 0;
+  }
 
   constructor(context: BuildContext, widget: HistoryLifeProps = {}) {
     super(context, widget);
@@ -26,31 +41,16 @@ export class _HistoryLifeState extends ScreenState<HistoryLifeProps> {
 
   async getPref(): Promise<void> {
     try {
-      const prefs = await this.context.services.preferences.getInstance();
-      this.setState(() => (this.idUsers = prefs.getString(UsersLoginPrefs.id)));
+      const member = memberOf(await this.context.services.preferences.getInstance());
+      this.setState(() => (this.idUsers = member.id));
     } catch {
-      void ErrorMessage.errorMessage(this.context, requestFailedMessage);
+      void this.context.dialogs.toast(requestFailedMessage);
       return;
     }
     void this._fetchData();
   }
 
   async _fetchData(): Promise<void> {
-    this.setState(() => (this.isLoading = true));
-    let rows: HistoryLifeModel[] = [];
-    let failed = false;
-    try {
-      const res = await this.context.services.http.get(BaseUrl.getHistoryLife, ['idUsers', this.idUsers]);
-      // another status is the empty page, without a message
-      rows = isEmptyList(res) ? [] : listReply(res, HistoryLifeModel.fromJson);
-    } catch {
-      failed = true;
-    }
-    this.setState(() => {
-      this.listHistory = rows;
-      this.hasData = rows.length > 0;
-      this.isLoading = false;
-    });
-    if (failed && this.mounted) void ErrorMessage.errorMessage(this.context, requestFailedMessage);
+    await this.history.load();
   }
 }

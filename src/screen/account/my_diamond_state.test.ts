@@ -136,7 +136,7 @@ describe('loads', () => {
     expect(s.hasPin).toBe(false);
     expect(s.isLoading).toBe(false);
     expect(ctx.dialogs.openWaits()).toEqual([]);
-    expect(ctx.dialogs.alerts.map((a) => a.spec.message)).toEqual(['Gagal terhubung ke server. Silahkan coba lagi.']);
+    expect(ctx.dialogs.toasts).toEqual(['Gagal terhubung ke server. Silahkan coba lagi.']);
   });
 
   it('sets up Midtrans once, with the merchant folder, and not again on refresh', async () => {
@@ -270,15 +270,22 @@ describe('the cash wallet', () => {
     expect(question.spec.message).toBe(confirmationText('100', 15000n, 2500n));
     question.press('Yes');
     await flush(30);
-    expect(ctx.dialogs.lastAlert()?.spec.message).toBe('Pembelian diamond berhasil');
-    expect(ctx.transport.to('/webServices/getDiamondPrice.php')).toHaveLength(2);
+    const done = ctx.dialogs.lastAlert()!;
+    expect(done.spec.message).toBe('Pembelian diamond berhasil');
     expect(ctx.dialogs.openWaits()).toEqual([]);
+    // the screen loads again once the message is closed
+    done.press('Ok');
+    await flush(30);
+    expect(ctx.transport.to('/webServices/getDiamondPrice.php')).toHaveLength(2);
   });
 
   it('shows a refusal and does not reload', async () => {
     const { ctx, s } = await started();
     ctx.transport.on('/webServices/beliDiamondWallet.php', { json: { value: 0, message: 'Saldo tidak cukup' } });
-    await s.beliDiamondWallet(s.listDiamond[0]);
+    const buying = s.beliDiamondWallet(s.listDiamond[0]);
+    await flush(20);
+    ctx.dialogs.lastAlert()!.press('Ok');
+    await buying;
     expect(ctx.dialogs.lastAlert()?.spec.message).toBe('Saldo tidak cukup');
     expect(ctx.transport.to('/webServices/getDiamondPrice.php')).toHaveLength(1);
   });
@@ -300,10 +307,11 @@ describe('the cash wallet', () => {
     await s.beliDiamondWallet(s.listDiamond[0]);
     await flush();
     answer({ fail: 'timeout' });
-    await first;
+    await vi.waitFor(() => expect(ctx.dialogs.lastAlert()?.spec.message).toBe(unknownOutcomeMessage));
     expect(ctx.transport.to('/webServices/beliDiamondWallet.php')).toHaveLength(1);
-    expect(ctx.dialogs.lastAlert()?.spec.message).toBe(unknownOutcomeMessage);
     expect(ctx.dialogs.openWaits()).toEqual([]);
+    ctx.dialogs.lastAlert()!.press('Ok');
+    await first;
   });
 });
 

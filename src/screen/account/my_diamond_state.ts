@@ -4,19 +4,12 @@
 import { ScreenState, type BuildContext } from '../../custom/screen_state';
 import { ErrorMessage } from '../../custom/error_message';
 import { Logger } from '../../custom/logger';
-import { UsersLoginPrefs } from '../../custom/user_repository';
 import { BaseUrl, HostPages, Scripts } from '../../endpoint/base_url';
-import {
-  actionReply,
-  decoding,
-  isEmptyList,
-  jsonBody,
-  listReply,
-  RequestError,
-  requestFailedMessage,
-  withWait,
-  type HttpResponse,
-} from '../../endpoint/http';
+import { decoding, jsonBody, RequestError, requestFailedMessage } from '../../endpoint/http';
+import { ListLoad, Reload, type ListOwner } from '../../custom/list_load';
+import { memberOf } from '../../custom/member';
+import { runAction } from '../../custom/run_action';
+import { withWait } from '../../custom/with_wait';
 import { formatThousands } from '../../endpoint/money';
 import {
   DiamondModel,
@@ -30,7 +23,7 @@ import {
 } from '../../model';
 import { MidtransBridge, MidtransTransactionStatus, midtransStatusText } from '../../midtrans/midtrans_bridge';
 import { midtransSettings } from '../../midtrans/midtrans_settings';
-import { unknownOutcome, unknownOutcomeMessage } from './outcome';
+import { unknownOutcomeMessage } from './outcome';
 
 export type MyDiamondProps = Record<string, never>;
 
@@ -115,18 +108,44 @@ export class _MyDiamondState extends ScreenState<MyDiamondProps> {
   diamond: string | undefined;
   level: string | undefined;
   cash: string | undefined;
-  listDiamond: DiamondModel[] = [];
-  feeModel: FeeModel | undefined;
-  hasPin = false;
-  isLoading = false;
+  /** The sign-in record is being read. */
+  readingPrefs = false;
   /** A payment way's request is on its way: further taps do nothing. */
   paying = false;
   readonly midtrans: MidtransBridge;
 
-  /** Each start-up load counts; replies of an older one are dropped. */
-  private loadRun = 0;
-  /** The load whose failure was already reported: one message per load. */
-  private reportedRun = 0;
+  private readonly prices = new ListLoad(
+    this,
+    () => this.context.services.http.get(BaseUrl.getPriceDiamond),
+    DiamondModel.fromJson,
+    { tag: 'MyDiamond', clearOnStart: true },
+  );
+  private readonly fees = new ListLoad(
+    this,
+    () =>
+      withWait(this.context.dialogs, 'Please wait...', () =>
+        this.context.services.http.get(BaseUrl.feeTransaksi, ['tipe', '1']),
+      ),
+    FeeModel.fromJson,
+    { tag: 'MyDiamond' },
+  );
+  private readonly pin = walletPinLoad(this, () => this.idUsers);
+
+  get listDiamond(): DiamondModel[] {
+    return this.prices.rows;
+  }
+  /** The last fee row of the last fee reply that arrived. */
+  get feeModel(): FeeModel | undefined {
+    return this.fees.rows.at(-1);
+  }
+  /** The last PIN check found a wallet record; a failed one counts as none. */
+  get hasPin(): boolean {
+    return !this.pin.failed && this.pin.rows.length > 0;
+  }
+  /** The price load and the PIN check share it: whichever answers first ends it. */
+  get isLoading(): boolean {
+    return this.readingPrefs || (this.prices.loading && this.pin.loading);
+  }
 
   constructor(context: BuildContext, widget: MyDiamondProps = {}, bridge?: MidtransBridge) {
     super(context, widget);
@@ -139,27 +158,26 @@ export class _MyDiamondState extends ScreenState<MyDiamondProps> {
   }
 
   async getPref(): Promise<void> {
-    const run = ++this.loadRun;
-    this.setState(() => (this.isLoading = true));
-    let prefs;
+    const run = new Reload();
+    this.setState(() => (this.readingPrefs = true));
+    let member;
     try {
-      prefs = await this.context.services.preferences.getInstance();
+      member = memberOf(await this.context.services.preferences.getInstance());
     } catch {
-      this.setState(() => (this.isLoading = false));
-      this.reportFailure(run);
+      this.setState(() => (this.readingPrefs = false));
+      void this.context.dialogs.toast(requestFailedMessage);
       return;
     }
-    if (run !== this.loadRun) return;
     this.setState(() => {
-      this.idUsers = prefs.getString(UsersLoginPrefs.id);
-      this.diamond = prefs.getString(UsersLoginPrefs.diamond);
-      this.level = prefs.getString(UsersLoginPrefs.level);
-      this.cash = prefs.getString(UsersLoginPrefs.cash);
-      this.isLoading = false;
+      this.idUsers = member.id;
+      this.diamond = member.diamond;
+      this.level = member.level;
+      this.cash = member.cash;
+      this.readingPrefs = false;
     });
-    void this.getFeeTransaksi();
-    void this._fetchDataPrice();
-    void this._fetchDataPin();
+    void this.getFeeTransaksi(run);
+    void this._fetchDataPrice(run);
+    void this._fetchDataPin(run);
   }
 
   onRefresh(): Promise<void> {
@@ -167,71 +185,16 @@ export class _MyDiamondState extends ScreenState<MyDiamondProps> {
     return Promise.resolve();
   }
 
-  private reportFailure(run: number): void {
-    if (run !== this.loadRun || this.reportedRun === run || !this.mounted) return;
-    this.reportedRun = run;
-    void ErrorMessage.errorMessage(this.context, requestFailedMessage);
+  async getFeeTransaksi(run = new Reload()): Promise<void> {
+    await this.fees.load(run);
   }
 
-  async getFeeTransaksi(): Promise<void> {
-    const run = this.loadRun;
-    let fee: FeeModel | undefined;
-    let ok = true;
-    try {
-      fee = await withWait(this.context.dialogs, 'Please wait...', async () => {
-        const res = await this.context.services.http.get(BaseUrl.feeTransaksi, ['tipe', '1']);
-        ok = res.status === 200;
-        return listReply(res, FeeModel.fromJson).at(-1);
-      });
-    } catch {
-      ok = false;
-    }
-    if (run !== this.loadRun) return;
-    if (fee) this.setState(() => (this.feeModel = fee));
-    if (!ok) this.reportFailure(run);
+  async _fetchDataPrice(run = new Reload()): Promise<void> {
+    await this.prices.load(run);
   }
 
-  async _fetchDataPrice(): Promise<void> {
-    const run = this.loadRun;
-    this.setState(() => {
-      this.isLoading = true;
-      this.listDiamond = [];
-    });
-    let rows: DiamondModel[] = [];
-    let ok: boolean;
-    try {
-      const res = await this.context.services.http.get(BaseUrl.getPriceDiamond);
-      ok = res.status === 200;
-      rows = listReply(res, DiamondModel.fromJson);
-    } catch {
-      ok = false;
-    }
-    if (run !== this.loadRun) return;
-    this.setState(() => {
-      this.listDiamond = rows;
-      this.isLoading = false;
-    });
-    if (!ok) this.reportFailure(run);
-  }
-
-  async _fetchDataPin(): Promise<void> {
-    const run = this.loadRun;
-    this.setState(() => (this.isLoading = true));
-    let hasPin = false;
-    let ok: boolean;
-    try {
-      const res = await this.context.services.http.get(BaseUrl.getPinUsersWalletDiamond, ['idUsers', this.idUsers]);
-      ok = res.status === 200;
-      hasPin = hasWalletPin(res);
-    } catch {
-      ok = false;
-    }
-    if (run !== this.loadRun) return;
-    this.setState(() => {
-      this.hasPin = hasPin;
-      this.isLoading = false;
-    });
-    if (!ok) this.reportFailure(run);
+  async _fetchDataPin(run = new Reload()): Promise<void> {
+    await this.pin.load(run);
   }
 
   // ---- the price line and the two dialogs
@@ -311,32 +274,20 @@ export class _MyDiamondState extends ScreenState<MyDiamondProps> {
   }
 
   async beliDiamondWallet(pkg: DiamondModel): Promise<void> {
-    if (this.paying) return;
-    this.paying = true;
-    let message: string;
-    let ok = false;
-    try {
-      const reply = await withWait(this.context.dialogs, 'Please wait...', async () =>
-        actionReply(
-          await this.context.services.http.post(Scripts.beliDiamondWallet, {
-            harga: pkg.price,
-            diamond: pkg.qty,
-            idUsers: this.idUsers,
-            cash: this.cash,
-            fee: this.feeModel?.fee,
-          }),
-        ),
-      );
-      ok = reply.value === 1;
-      message = reply.message ?? '';
-    } catch (e) {
-      message = unknownOutcome(e) ? unknownOutcomeMessage : requestFailedMessage;
-    } finally {
-      this.paying = false;
-    }
-    if (!this.mounted) return;
-    if (ok) void this.getPref();
-    void ErrorMessage.errorMessage(this.context, message);
+    const reply = await runAction(
+      this.context,
+      'Please wait...',
+      () =>
+        this.context.services.http.post(Scripts.beliDiamondWallet, {
+          harga: pkg.price,
+          diamond: pkg.qty,
+          idUsers: this.idUsers,
+          cash: this.cash,
+          fee: this.feeModel?.fee,
+        }),
+      { tag: 'MyDiamond', failureText: unknownOutcomeMessage, message: (r) => r.message ?? '' },
+    );
+    if (reply?.value === 1 && this.mounted) void this.getPref();
   }
 
   // ---- GoPay through Midtrans
@@ -431,8 +382,12 @@ export class _MyDiamondState extends ScreenState<MyDiamondProps> {
   }
 }
 
-/** The PIN check: a status-200 reply other than "[]" holding wallet records means a PIN is set. */
-export function hasWalletPin(res: HttpResponse): boolean {
-  if (res.status !== 200 || isEmptyList(res)) return false;
-  return listReply(res, WalletDiamondModel.fromJson).length > 0;
+/** The wallet-PIN check: a wallet record in the reply means a PIN is set up. */
+export function walletPinLoad(owner: ListOwner, idUsers: () => string | undefined): ListLoad<WalletDiamondModel> {
+  return new ListLoad(
+    owner,
+    () => owner.context.services.http.get(BaseUrl.getPinUsersWalletDiamond, ['idUsers', idUsers()]),
+    WalletDiamondModel.fromJson,
+    { tag: 'WalletPin' },
+  );
 }

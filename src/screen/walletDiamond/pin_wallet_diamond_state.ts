@@ -1,11 +1,12 @@
 // State of the purchase paid from the diamond wallet, confirmed by its six-digit PIN.
 import { ScreenState, type BuildContext } from '../../custom/screen_state';
 import { ErrorMessage } from '../../custom/error_message';
-import { UsersLoginPrefs } from '../../custom/user_repository';
+import { memberOf } from '../../custom/member';
+import { runAction } from '../../custom/run_action';
+import { TextEditingController } from '../../custom/text_editing_controller';
 import { BaseUrl } from '../../endpoint/base_url';
-import { actionReply, requestFailedMessage, withWait } from '../../endpoint/http';
-import { TextEditingController } from '../pin_code_ui/text_editing_controller';
-import { unknownOutcome, unknownOutcomeMessage } from '../account/outcome';
+import { requestFailedMessage } from '../../endpoint/http';
+import { unknownOutcomeMessage } from '../account/outcome';
 
 /** `nominal` is the package's price, `amount` its diamond count. */
 export type PINWalletDiamondProps = { nominal: string; amount: string };
@@ -39,18 +40,19 @@ export class _PINWalletDiamondState extends ScreenState<PINWalletDiamondProps> {
 
   async getPref(): Promise<void> {
     try {
-      const prefs = await this.context.services.preferences.getInstance();
-      this.setState(() => (this.idUsers = prefs.getString(UsersLoginPrefs.id)));
+      const member = memberOf(await this.context.services.preferences.getInstance());
+      this.setState(() => (this.idUsers = member.id));
     } catch {
-      void ErrorMessage.errorMessage(this.context, requestFailedMessage);
+      void this.context.dialogs.toast(requestFailedMessage);
     }
   }
 
+  /** Every change of the PIN rebuilds the screen. */
   onPinChanged(text: string): void {
     this.setState(() => (this.pinController.text = text));
   }
 
-  /** "Konfirmasi" acts only on a whole PIN and while no purchase runs. */
+  /** "Konfirmasi" acts only on a whole PIN. */
   get canConfirm(): boolean {
     return this.pinController.text.length === pinLength;
   }
@@ -62,31 +64,26 @@ export class _PINWalletDiamondState extends ScreenState<PINWalletDiamondProps> {
   }
 
   async submit(): Promise<void> {
-    let ok = false;
-    let message: string;
-    try {
-      const reply = await withWait(this.context.dialogs, 'Sedang diproses...', async () =>
-        actionReply(
-          await this.context.services.http.post(BaseUrl.buyDiamondWithWallet, {
-            idUsers: this.idUsers,
-            nominal: this.widget.nominal,
-            amount: this.widget.amount,
-            pin: this.pinController.text.trim(),
-          }),
-        ),
-      );
-      ok = reply.value === 1;
-      message = reply.message ?? '';
-    } catch (e) {
-      message = unknownOutcome(e) ? unknownOutcomeMessage : requestFailedMessage;
-    }
+    const reply = await runAction(
+      this.context,
+      'Sedang diproses...',
+      () =>
+        this.context.services.http.post(BaseUrl.buyDiamondWithWallet, {
+          idUsers: this.idUsers,
+          nominal: this.widget.nominal,
+          amount: this.widget.amount,
+          pin: this.pinController.text.trim(),
+        }),
+      // a success says so in its own dialog, which leaves the screen
+      { tag: 'PINWalletDiamond', failureText: unknownOutcomeMessage, message: () => undefined },
+    );
     if (!this.mounted) return;
-    if (ok) {
+    if (reply?.value === 1) {
       this.leaving = true;
       ErrorMessage.successMessageBackPress(this.context, purchaseDoneMessage, () => void this.context.navigator.pop());
       return;
     }
     this.setState(() => (this.progress = Progress.idle));
-    void ErrorMessage.errorMessage(this.context, message);
+    if (reply) void ErrorMessage.errorMessage(this.context, reply.message ?? '');
   }
 }

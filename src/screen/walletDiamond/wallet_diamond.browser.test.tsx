@@ -31,7 +31,10 @@ describe('the wallet set-up dialog', () => {
     const { page } = await open('WalletDiamond', { id: '101' });
     const activate = await until(() => button('Aktifkan Wallet Diamond', page));
     activate.click();
-    const dialog = await until(() => page.querySelector<HTMLElement>('[role="dialog"][aria-label="Setup PIN Wallet"]'));
+    // the dialog is drawn into its page, beside the screen
+    const dialog = await until(() =>
+      document.querySelector<HTMLElement>('[role="dialog"][aria-label="Setup PIN Wallet"]'),
+    );
     const inputs = await until(() => {
       const found = [...dialog.querySelectorAll<HTMLInputElement>('ion-input input')];
       return found.length === 2 ? found : undefined;
@@ -42,14 +45,14 @@ describe('the wallet set-up dialog', () => {
     ]);
     await act(async () => type(inputs[0], '13579'));
     button('Tutup', dialog)!.click();
-    await until(() => !page.querySelector('[aria-label="Setup PIN Wallet"]'));
+    await until(() => !document.querySelector('[aria-label="Setup PIN Wallet"]'));
     activate.click();
-    const again = await until(() => page.querySelector<HTMLElement>('[aria-label="Setup PIN Wallet"]'));
+    const again = await until(() => document.querySelector<HTMLElement>('[aria-label="Setup PIN Wallet"]'));
     const first = await until(() => again.querySelector<HTMLInputElement>('ion-input input'));
     await until(() => first.value === '13579');
     expect(first.type).toBe('password');
     (again.parentElement as HTMLElement).click();
-    await until(() => !page.querySelector('[aria-label="Setup PIN Wallet"]'));
+    await until(() => !document.querySelector('[aria-label="Setup PIN Wallet"]'));
   });
 });
 

@@ -1,8 +1,9 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { fakeContext, flush } from '../../../test/fake_context';
 import type { FakeAnswer } from '../../../test/fake_http';
 import { _WalletDiamondState, pinMismatchMessage, pinRuleMessage } from './wallet_diamond_state';
 import { _PINWalletDiamondState, Progress, purchaseDoneMessage } from './pin_wallet_diamond_state';
+import { unknownOutcomeMessage } from '../account/outcome';
 
 const history = [{ id: '1', createdDate: '2026-06-10 14:22:05', amount: '25000', diamond: '25' }];
 
@@ -59,8 +60,11 @@ describe('the diamond wallet', () => {
     await flush(20);
     const sent = ctx.transport.to('/webServices/setupPinWallet.php');
     expect(sent.map((r) => r.form)).toEqual([{ pin: '135790', idUsers: '101' }]);
+    const done = ctx.dialogs.lastAlert()!;
+    expect(done.spec.message).toBe('PIN wallet diamond berhasil dibuat');
+    done.press('Ok');
+    await flush(20);
     expect([s.pinController.text, s.confirmController.text, s.setupOpen]).toEqual(['', '', false]);
-    expect(ctx.dialogs.lastAlert()?.spec.message).toBe('PIN wallet diamond berhasil dibuat');
     expect(ctx.transport.to('/webServices/getPinWalletDiamond.php')).toHaveLength(2);
     expect(ctx.dialogs.openWaits()).toEqual([]);
   });
@@ -74,6 +78,8 @@ describe('the diamond wallet', () => {
     s.pinController.text = '135790';
     s.confirmController.text = '135790';
     s.cek();
+    await flush(20);
+    ctx.dialogs.lastAlert()!.press('Ok');
     await flush(20);
     expect([s.pinController.text, s.setupOpen]).toEqual(['135790', true]);
     expect(ctx.dialogs.lastAlert()?.spec.message).toBe('PIN ditolak');
@@ -126,17 +132,20 @@ describe('the wallet purchase', () => {
 
   it.each([
     ['a refusal', { json: { value: 0, message: 'PIN wallet diamond salah' } }, 'PIN wallet diamond salah'],
-    ['a transport failure', { fail: 'transport' as const }, 'Gagal terhubung ke server. Silahkan coba lagi.'],
+    ['a lost reply', { fail: 'transport' as const }, unknownOutcomeMessage],
   ])('after %s the PIN stays and the button is ready again', async (_, answer, message) => {
     const { ctx, s } = purchase(answer);
     s.initState();
     await flush();
     s.pinController.text = '246810';
-    await s.konfirmasi();
-    expect([s.progress, s.canConfirm, s.pinController.text]).toEqual([Progress.idle, true, '246810']);
-    expect(ctx.dialogs.lastAlert()?.spec.message).toBe(message);
+    const confirming = s.konfirmasi();
+    await vi.waitFor(() => expect(ctx.dialogs.lastAlert()?.spec.message).toBe(message));
     expect(ctx.dialogs.openWaits()).toEqual([]);
-    await s.konfirmasi();
+    ctx.dialogs.lastAlert()!.press('Ok');
+    await confirming;
+    expect([s.progress, s.canConfirm, s.pinController.text]).toEqual([Progress.idle, true, '246810']);
+    void s.konfirmasi();
+    await flush(20);
     expect(ctx.transport.sent).toHaveLength(2);
   });
 

@@ -2,12 +2,14 @@
 // the PIN set-up form.
 import { ScreenState, type BuildContext } from '../../custom/screen_state';
 import { ErrorMessage } from '../../custom/error_message';
-import { UsersLoginPrefs } from '../../custom/user_repository';
+import { ListLoad, Reload } from '../../custom/list_load';
+import { memberOf } from '../../custom/member';
+import { runAction } from '../../custom/run_action';
+import { TextEditingController } from '../../custom/text_editing_controller';
 import { BaseUrl } from '../../endpoint/base_url';
-import { actionReply, isEmptyList, listReply, requestFailedMessage, withWait } from '../../endpoint/http';
+import { requestFailedMessage } from '../../endpoint/http';
 import { HistoryWalletDiamondModel } from '../../model';
-import { TextEditingController } from '../pin_code_ui/text_editing_controller';
-import { hasWalletPin } from '../account/my_diamond_state';
+import { walletPinLoad } from '../account/my_diamond_state';
 
 export type WalletDiamondProps = Record<string, never>;
 
@@ -17,19 +19,32 @@ export const pinRuleMessage = 'PIN harus terdiri dari 6 angka';
 
 export class _WalletDiamondState extends ScreenState<WalletDiamondProps> {
   idUsers: string | undefined;
-  isLoading = false;
-  hasPin = false;
-  hasHistory = false;
-  listHistory: HistoryWalletDiamondModel[] = [];
   readonly pinController = new TextEditingController();
   readonly confirmController = new TextEditingController();
   /** The set-up dialog is shown. */
   setupOpen = false;
-  /** A set-up request runs: "Simpan" does nothing meanwhile. */
-  saving = false;
 
-  private loadRun = 0;
-  private reportedRun = 0;
+  private readonly pin = walletPinLoad(this, () => this.idUsers);
+  private readonly history = new ListLoad(
+    this,
+    () => this.context.services.http.get(BaseUrl.getHistoryWalletDiamond, ['idUsers', this.idUsers]),
+    HistoryWalletDiamondModel.fromJson,
+    { tag: 'WalletDiamond', clearOnStart: true },
+  );
+
+  get listHistory(): HistoryWalletDiamondModel[] {
+    return this.history.rows;
+  }
+  get hasPin(): boolean {
+    return !this.pin.failed && this.pin.rows.length > 0;
+  }
+  get hasHistory(): boolean {
+    return this.history.rows.length > 0;
+  }
+  /** The two loads share it: whichever answers first ends it. */
+  get isLoading(): boolean {
+    return this.pin.loading && this.history.loading;
+  }
 
   constructor(context: BuildContext, widget: WalletDiamondProps = {}) {
     super(context, widget);
@@ -40,74 +55,31 @@ export class _WalletDiamondState extends ScreenState<WalletDiamondProps> {
   }
 
   override dispose(): void {
+    // the PIN lives no longer than the screen
     this.pinController.clear();
     this.confirmController.clear();
   }
 
   async getPref(): Promise<void> {
-    const run = ++this.loadRun;
+    const run = new Reload();
     try {
-      const prefs = await this.context.services.preferences.getInstance();
-      this.idUsers = prefs.getString(UsersLoginPrefs.id);
+      this.idUsers = memberOf(await this.context.services.preferences.getInstance()).id;
     } catch {
-      this.reportFailure(run);
+      void this.context.dialogs.toast(requestFailedMessage);
       return;
     }
-    if (run !== this.loadRun) return;
-    void this._fetchData();
-    void this._fetchDataPrice();
-  }
-
-  private reportFailure(run: number): void {
-    if (run !== this.loadRun || this.reportedRun === run || !this.mounted) return;
-    this.reportedRun = run;
-    void ErrorMessage.errorMessage(this.context, requestFailedMessage);
+    void this._fetchData(run);
+    void this._fetchDataPrice(run);
   }
 
   /** The PIN check. */
-  async _fetchData(): Promise<void> {
-    const run = this.loadRun;
-    this.setState(() => (this.isLoading = true));
-    let hasPin = false;
-    let ok: boolean;
-    try {
-      const res = await this.context.services.http.get(BaseUrl.getPinUsersWalletDiamond, ['idUsers', this.idUsers]);
-      ok = res.status === 200;
-      hasPin = hasWalletPin(res);
-    } catch {
-      ok = false;
-    }
-    if (run !== this.loadRun) return;
-    this.setState(() => {
-      this.hasPin = hasPin;
-      this.isLoading = false;
-    });
-    if (!ok) this.reportFailure(run);
+  async _fetchData(run = new Reload()): Promise<void> {
+    await this.pin.load(run);
   }
 
   /** The history load. */
-  async _fetchDataPrice(): Promise<void> {
-    const run = this.loadRun;
-    this.setState(() => {
-      this.isLoading = true;
-      this.listHistory = [];
-    });
-    let rows: HistoryWalletDiamondModel[] = [];
-    let ok: boolean;
-    try {
-      const res = await this.context.services.http.get(BaseUrl.getHistoryWalletDiamond, ['idUsers', this.idUsers]);
-      ok = res.status === 200;
-      rows = isEmptyList(res) ? [] : listReply(res, HistoryWalletDiamondModel.fromJson);
-    } catch {
-      ok = false;
-    }
-    if (run !== this.loadRun) return;
-    this.setState(() => {
-      this.listHistory = rows;
-      this.hasHistory = rows.length > 0;
-      this.isLoading = false;
-    });
-    if (!ok) this.reportFailure(run);
+  async _fetchDataPrice(run = new Reload()): Promise<void> {
+    await this.history.load(run);
   }
 
   openSetup(): void {
@@ -120,7 +92,6 @@ export class _WalletDiamondState extends ScreenState<WalletDiamondProps> {
 
   /** "Simpan": both fields the same six digits. */
   cek(): void {
-    if (this.saving) return;
     const pin = this.pinController.text;
     if (this.confirmController.text !== pin) {
       void ErrorMessage.errorMessage(this.context, pinMismatchMessage);
@@ -134,34 +105,21 @@ export class _WalletDiamondState extends ScreenState<WalletDiamondProps> {
   }
 
   async simpan(): Promise<void> {
-    if (this.saving) return;
-    this.saving = true;
-    let ok = false;
-    let message: string;
-    try {
-      const reply = await withWait(this.context.dialogs, 'Sedang diproses...', async () =>
-        actionReply(
-          await this.context.services.http.post(BaseUrl.setupPinWallet, {
-            pin: this.pinController.text,
-            idUsers: this.idUsers,
-          }),
-        ),
-      );
-      ok = reply.value === 1;
-      message = reply.message ?? '';
-    } catch {
-      message = requestFailedMessage;
-    } finally {
-      this.saving = false;
-    }
-    if (!this.mounted) return;
-    if (ok) {
-      // a second "Simpan" must not post the PIN again
-      this.pinController.clear();
-      this.confirmController.clear();
-      this.setState(() => (this.setupOpen = false));
-      void this.getPref();
-    }
-    void ErrorMessage.errorMessage(this.context, message);
+    const reply = await runAction(
+      this.context,
+      'Sedang diproses...',
+      () =>
+        this.context.services.http.post(BaseUrl.setupPinWallet, {
+          pin: this.pinController.text,
+          idUsers: this.idUsers,
+        }),
+      { tag: 'WalletDiamond', message: (r) => r.message ?? '' },
+    );
+    if (reply?.value !== 1 || !this.mounted) return;
+    // a second "Simpan" must not post the PIN again
+    this.pinController.clear();
+    this.confirmController.clear();
+    this.setState(() => (this.setupOpen = false));
+    void this.getPref();
   }
 }
