@@ -139,6 +139,14 @@ describe('loads', () => {
     expect(ctx.dialogs.toasts).toEqual(['Gagal terhubung ke server. Silahkan coba lagi.']);
   });
 
+  it('keeps the fee when a later fee reply has no row', async () => {
+    const { ctx, s } = await started();
+    ctx.transport.on('/webServices/feeTransaksi.php', { body: '[]' });
+    await s.onRefresh();
+    await flush(20);
+    expect(s.feeModel?.fee).toBe('2500');
+  });
+
   it('sets up Midtrans once, with the merchant folder, and not again on refresh', async () => {
     const { s, channel } = await started();
     await s.onRefresh();

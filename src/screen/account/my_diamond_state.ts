@@ -6,24 +6,16 @@ import { ErrorMessage } from '../../custom/error_message';
 import { Logger } from '../../custom/logger';
 import { BaseUrl, HostPages, Scripts } from '../../endpoint/base_url';
 import { decoding, jsonBody, RequestError, requestFailedMessage } from '../../endpoint/http';
-import { ListLoad, Reload, type ListOwner } from '../../custom/list_load';
+import { ListLoad, Reload } from '../../custom/list_load';
 import { memberOf } from '../../custom/member';
 import { runAction } from '../../custom/run_action';
 import { withWait } from '../../custom/with_wait';
 import { formatThousands } from '../../endpoint/money';
-import {
-  DiamondModel,
-  FeeModel,
-  WalletDiamondModel,
-  XenditDanaModel,
-  XenditVAModel,
-  object,
-  text,
-  type JsonObject,
-} from '../../model';
+import { DiamondModel, FeeModel, XenditDanaModel, XenditVAModel, object, text, type JsonObject } from '../../model';
 import { MidtransBridge, MidtransTransactionStatus, midtransStatusText } from '../../midtrans/midtrans_bridge';
 import { midtransSettings } from '../../midtrans/midtrans_settings';
 import { unknownOutcomeMessage } from './outcome';
+import { walletPinLoad } from '../walletDiamond/wallet_pin';
 
 export type MyDiamondProps = Record<string, never>;
 
@@ -108,6 +100,8 @@ export class _MyDiamondState extends ScreenState<MyDiamondProps> {
   diamond: string | undefined;
   level: string | undefined;
   cash: string | undefined;
+  /** The last row of the latest fee reply that had one; a failed or empty reply keeps it. */
+  feeModel: FeeModel | undefined;
   /** The sign-in record is being read. */
   readingPrefs = false;
   /** A payment way's request is on its way: further taps do nothing. */
@@ -133,10 +127,6 @@ export class _MyDiamondState extends ScreenState<MyDiamondProps> {
 
   get listDiamond(): DiamondModel[] {
     return this.prices.rows;
-  }
-  /** The last fee row of the last fee reply that arrived. */
-  get feeModel(): FeeModel | undefined {
-    return this.fees.rows.at(-1);
   }
   /** The last PIN check found a wallet record; a failed one counts as none. */
   get hasPin(): boolean {
@@ -186,7 +176,9 @@ export class _MyDiamondState extends ScreenState<MyDiamondProps> {
   }
 
   async getFeeTransaksi(run = new Reload()): Promise<void> {
-    await this.fees.load(run);
+    const rows = await this.fees.load(run);
+    const last = rows?.at(-1);
+    if (last) this.setState(() => (this.feeModel = last));
   }
 
   async _fetchDataPrice(run = new Reload()): Promise<void> {
@@ -380,14 +372,4 @@ export class _MyDiamondState extends ScreenState<MyDiamondProps> {
     if (!made && this.mounted) void ErrorMessage.errorMessage(this.context, message);
     return this.mounted ? made : undefined;
   }
-}
-
-/** The wallet-PIN check: a wallet record in the reply means a PIN is set up. */
-export function walletPinLoad(owner: ListOwner, idUsers: () => string | undefined): ListLoad<WalletDiamondModel> {
-  return new ListLoad(
-    owner,
-    () => owner.context.services.http.get(BaseUrl.getPinUsersWalletDiamond, ['idUsers', idUsers()]),
-    WalletDiamondModel.fromJson,
-    { tag: 'WalletPin' },
-  );
 }
