@@ -7,6 +7,7 @@
 import type { Reply, Req, Script, ScriptTable } from '../handler.ts';
 import type { Store } from '../store.ts';
 import { addPage } from '../static.ts';
+import { action } from '../reply.ts';
 import { diamondSeed, type DiamondPackage, type DiamondSeed } from '../fixtures/diamond.ts';
 import { cart } from './cart.ts';
 import { payments } from './payments.ts';
@@ -15,7 +16,6 @@ addPage('/jaminanKembali.php', 'documents/jaminan_kembali.html');
 
 const livesPerDiamond = 30;
 const emptyList: Reply = { body: '[]', contentType: 'application/json; charset=utf-8' };
-const action = (value: number, message: string): Reply => ({ json: { value, message } });
 const rowsOrEmpty = (rows: object[]): Reply => (rows.length ? { json: rows } : emptyList);
 const whole = (s: string | null): s is string => s !== null && /^\d+$/.test(s);
 
@@ -81,6 +81,12 @@ export interface SnapTransaction {
   nominal: string;
 }
 
+declare module '../store.ts' {
+  interface Tables {
+    snapTransactions: SnapTransaction;
+  }
+}
+
 export const diamond: ScriptTable = {
   '/webServices/getDiamondPrice.php': ({ store }) => ({ json: diamondData(store).packages }),
 
@@ -122,7 +128,7 @@ export const diamond: ScriptTable = {
       return { status: 400, json: { error_messages: [notAPackage] } };
     }
     const token = 'snap-' + store.nextId('snap');
-    store.table<SnapTransaction>('snapTransactions').push({ token, idUsers, amount: pkg.price, nominal: pkg.qty });
+    store.table('snapTransactions').push({ token, idUsers, amount: pkg.price, nominal: pkg.qty });
     return { status: 201, json: { token, redirect_url: 'https://app.midtrans.standin.local/snap/v2/' + token } };
   },
 
