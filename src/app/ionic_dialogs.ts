@@ -115,7 +115,14 @@ export class IonicDialogs implements Dialogs {
       if (!row.imageOnly || !row.image) {
         const label = document.createElement('span');
         label.textContent = row.label;
-        button.appendChild(label);
+        if (row.detail !== undefined) {
+          const lines = document.createElement('span');
+          lines.className = 'choice-dialog-lines';
+          const detail = document.createElement('small');
+          detail.textContent = row.detail;
+          lines.append(label, detail);
+          button.appendChild(lines);
+        } else button.appendChild(label);
       }
       button.addEventListener('click', () => {
         chosen = row.value;

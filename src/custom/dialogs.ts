@@ -38,6 +38,8 @@ export interface WaitHandle {
 
 export interface ChoiceRow<T> {
   label: string;
+  /** A second line under the label. */
+  detail?: string;
   /** Address of the row's picture. */
   image?: string;
   /** The picture alone is the row (a logo); the label then only names it for assistive tech. */

@@ -5,8 +5,20 @@ import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitl
 import { chevronBack } from 'ionicons/icons';
 import { useBuildContext } from '../custom/build_context';
 import { InAppWebView } from '../custom/in_app_web_view';
+import type { WebViewSettings } from '../platform/in_app_browser';
 
-export function DocumentPage({ screen, title, url }: { screen: string; title: string; url: string }) {
+export function DocumentPage({
+  screen,
+  title,
+  url,
+  settings,
+}: {
+  screen: string;
+  title: string;
+  url: string;
+  /** The native web view's settings for this document. */
+  settings?: WebViewSettings;
+}) {
   const { navigator } = useBuildContext();
   const back = useCallback(() => void navigator.pop(), [navigator]);
   return (
@@ -24,7 +36,7 @@ export function DocumentPage({ screen, title, url }: { screen: string; title: st
       <IonContent scrollY={false}>
         <div style={{ position: 'absolute', inset: 0 }}>
           {/* on the phone the native view shows over the app; closing it leaves the page */}
-          <InAppWebView url={url} title={title} onClosed={back} />
+          <InAppWebView url={url} title={title} onClosed={back} settings={settings} />
         </div>
       </IonContent>
     </IonPage>

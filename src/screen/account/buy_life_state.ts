@@ -1,0 +1,102 @@
+// State of the diamonds-to-lives conversion: 30 lives per diamond, worked out
+// as the member types, sent to the backend, and the games tab reloaded after.
+import { ScreenState, type BuildContext } from '../../custom/screen_state';
+import { ErrorMessage } from '../../custom/error_message';
+import { memberOf } from '../../custom/member';
+import { runAction } from '../../custom/run_action';
+import { TextEditingController } from '../../custom/text_editing_controller';
+import { BaseUrl } from '../../endpoint/base_url';
+import { requestFailedMessage } from '../../endpoint/http';
+import { unknownOutcomeMessage } from './outcome';
+
+export type BuyLifeProps = { reload: () => Promise<void> };
+
+export const livesPerDiamond = 30n;
+/** "Buy" with no positive whole number of diamonds. */
+export const diamondCountMessage = 'Silahkan input jumlah diamond dengan angka lebih dari 0';
+
+/** The "Total Life" text for the diamond field's text; undefined when it is not a whole number. */
+export function totalLife(diamonds: string): string | undefined {
+  if (diamonds === '') return '0';
+  return /^\d+$/.test(diamonds) ? (BigInt(diamonds) * livesPerDiamond).toString() : undefined;
+}
+
+export class _BuyLifeState extends ScreenState<BuyLifeProps> {
+  heart: string | undefined;
+  idUsers: string | undefined;
+  readonly diamondController = new TextEditingController();
+  readonly lifeController = new TextEditingController();
+  /** The lives the typed diamonds make, as decimal text. */
+  life = '0';
+  private done = false;
+
+  constructor(context: BuildContext, widget: BuyLifeProps) {
+    super(context, widget);
+  }
+
+  override initState(): void {
+    void this.getPref();
+  }
+
+  async getPref(): Promise<void> {
+    try {
+      const member = memberOf(await this.context.services.preferences.getInstance());
+      this.setState(() => {
+        this.heart = member.heart;
+        this.idUsers = member.id;
+      });
+    } catch {
+      void this.context.dialogs.toast(requestFailedMessage);
+    }
+  }
+
+  /** The diamond field's change action. */
+  onDiamondChanged(text: string): void {
+    this.setState(() => {
+      this.diamondController.text = text;
+      const total = totalLife(text.trim());
+      this.life = total ?? '0';
+      // a text that is no whole number makes no lives
+      this.lifeController.text = total === undefined ? '' : total;
+    });
+  }
+
+  cek(): void {
+    if (this.done) return;
+    const diamonds = this.diamondController.text.trim();
+    if (!/^\d+$/.test(diamonds) || BigInt(diamonds) <= 0n) {
+      void ErrorMessage.errorMessage(this.context, diamondCountMessage);
+      return;
+    }
+    void this.import();
+  }
+
+  async import(): Promise<void> {
+    if (this.done) return;
+    const diamonds = this.diamondController.text.trim();
+    const reply = await runAction(
+      this.context,
+      'Sedang diproses...',
+      () =>
+        this.context.services.http.post(BaseUrl.konversiDiamond, {
+          idUsers: this.idUsers,
+          diamond: diamonds,
+          life: totalLife(diamonds) ?? '',
+        }),
+      // a conversion done closes the page without a message
+      {
+        tag: 'BuyLife',
+        failureText: unknownOutcomeMessage,
+        message: (r) => (r.value === 1 ? undefined : (r.message ?? '')),
+      },
+    );
+    if (reply?.value !== 1 || !this.mounted || this.done) return;
+    this.done = true;
+    await this.context.navigator.pop();
+    void this.widget.reload();
+  }
+
+  openHistory(): void {
+    void this.context.navigator.push('HistoryLife', {});
+  }
+}

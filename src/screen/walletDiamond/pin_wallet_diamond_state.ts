@@ -1,0 +1,89 @@
+// State of the purchase paid from the diamond wallet, confirmed by its six-digit PIN.
+import { ScreenState, type BuildContext } from '../../custom/screen_state';
+import { ErrorMessage } from '../../custom/error_message';
+import { memberOf } from '../../custom/member';
+import { runAction } from '../../custom/run_action';
+import { TextEditingController } from '../../custom/text_editing_controller';
+import { BaseUrl } from '../../endpoint/base_url';
+import { requestFailedMessage } from '../../endpoint/http';
+import { unknownOutcomeMessage } from '../account/outcome';
+
+/** `nominal` is the package's price, `amount` its diamond count. */
+export type PINWalletDiamondProps = { nominal: string; amount: string };
+
+export const purchaseDoneMessage = 'Pembelian berhasil';
+export const pinLength = 6;
+
+export enum Progress {
+  idle = 'idle',
+  running = 'running',
+}
+
+export class _PINWalletDiamondState extends ScreenState<PINWalletDiamondProps> {
+  idUsers: string | undefined;
+  readonly pinController = new TextEditingController();
+  progress = Progress.idle;
+  private leaving = false;
+
+  constructor(context: BuildContext, widget: PINWalletDiamondProps) {
+    super(context, widget);
+  }
+
+  override initState(): void {
+    void this.getPref();
+  }
+
+  override dispose(): void {
+    // the PIN lives no longer than the screen
+    this.pinController.clear();
+  }
+
+  async getPref(): Promise<void> {
+    try {
+      const member = memberOf(await this.context.services.preferences.getInstance());
+      this.setState(() => (this.idUsers = member.id));
+    } catch {
+      void this.context.dialogs.toast(requestFailedMessage);
+    }
+  }
+
+  /** Every change of the PIN rebuilds the screen. */
+  onPinChanged(text: string): void {
+    this.setState(() => (this.pinController.text = text));
+  }
+
+  /** "Konfirmasi" acts only on a whole PIN. */
+  get canConfirm(): boolean {
+    return this.pinController.text.length === pinLength;
+  }
+
+  async konfirmasi(): Promise<void> {
+    if (!this.canConfirm || this.progress === Progress.running || this.leaving) return;
+    this.setState(() => (this.progress = Progress.running));
+    await this.submit();
+  }
+
+  async submit(): Promise<void> {
+    const reply = await runAction(
+      this.context,
+      'Sedang diproses...',
+      () =>
+        this.context.services.http.post(BaseUrl.buyDiamondWithWallet, {
+          idUsers: this.idUsers,
+          nominal: this.widget.nominal,
+          amount: this.widget.amount,
+          pin: this.pinController.text.trim(),
+        }),
+      // a success says so in its own dialog, which leaves the screen
+      { tag: 'PINWalletDiamond', failureText: unknownOutcomeMessage, message: () => undefined },
+    );
+    if (!this.mounted) return;
+    if (reply?.value === 1) {
+      this.leaving = true;
+      ErrorMessage.successMessageBackPress(this.context, purchaseDoneMessage, () => void this.context.navigator.pop());
+      return;
+    }
+    this.setState(() => (this.progress = Progress.idle));
+    if (reply) void ErrorMessage.errorMessage(this.context, reply.message ?? '');
+  }
+}
