@@ -30,6 +30,9 @@ import { HistoryBonus } from '../screen/historyBonus/history_bonus';
 import { MyCash } from '../screen/cash/my_cash';
 import { PilihHadiah } from '../screen/hadiah/pilih_hadiah';
 import { HighLowAccount } from '../screen/highLow/high_low_account';
+import { PilihBank } from '../screen/cash/pilih_bank';
+import { AddBankAccount, EditBank } from '../screen/cash/bank_account';
+import { ApplyPulsa } from '../screen/hadiah/apply_pulsa';
 import { PaymentMenu } from '../xendit/payment_menu';
 import { VirtualAccountDetail } from '../xendit/virtual_account_detail';
 import { DanaDetail } from '../xendit/dana_detail';
@@ -80,6 +83,10 @@ export const screens = {
   MyCash,
   PilihHadiah,
   HighLowAccount,
+  PilihBank,
+  AddBankAccount,
+  EditBank,
+  ApplyPulsa,
   PaymentMenu,
   VirtualAccountDetail,
   DanaDetail,
