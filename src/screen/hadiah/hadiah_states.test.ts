@@ -176,7 +176,7 @@ async function pulsaOpen(options: { token?: () => Promise<string | undefined> } 
   return { ctx, state };
 }
 
-async function typeNumber(ctx: FakeContext, state: _ApplyPulsaState, text: string) {
+async function typeNumber(state: _ApplyPulsaState, text: string) {
   for (let i = 1; i <= text.length; i++) state.setPhone(text.slice(0, i));
   await settle();
 }
@@ -190,7 +190,7 @@ describe('phone-credit page', () => {
 
   it('looks the operator up at exactly four characters: once typing, again when deleting back, never when pasted', async () => {
     const { ctx, state } = await pulsaOpen();
-    await typeNumber(ctx, state, '08123');
+    await typeNumber(state, '08123');
     expect(ctx.transport.to(prefix).map((r) => r.form.prefix)).toEqual(['0812']);
     expect(ctx.transport.to(priceList)[0].form).toEqual({ type: 'pulsa', data: 'telkomsel' });
     expect(ctx.transport.to(priceList)[0].fieldOrder).toEqual(['type', 'data']);
@@ -208,9 +208,9 @@ describe('phone-credit page', () => {
 
   it('an unknown prefix keeps the operator and the products', async () => {
     const { ctx, state } = await pulsaOpen();
-    await typeNumber(ctx, state, '0812');
+    await typeNumber(state, '0812');
     state.setPhone('');
-    await typeNumber(ctx, state, '0999');
+    await typeNumber(state, '0999');
     expect(state.provider).toBe('TELKOMSEL');
     expect(state.products).toHaveLength(4);
     expect(ctx.transport.to(priceList)).toHaveLength(1);
@@ -218,7 +218,7 @@ describe('phone-credit page', () => {
 
   it('offers products from 90000 points up, shown with 1000 more', async () => {
     const { ctx, state } = await pulsaOpen();
-    await typeNumber(ctx, state, '0812');
+    await typeNumber(state, '0812');
     expect(state.products.filter(shownProduct).map((p) => p.pulsa_code)).toEqual(['b', 'c']);
     expect(pointLine(90000)).toBe('Point : 91,000');
     expect(pointLine(100000)).toBe('Point : 101,000');
@@ -231,7 +231,7 @@ describe('phone-credit page', () => {
   ])('a price list of %s gives no products', async (_what, answer, toasts) => {
     const { ctx, state } = await pulsaOpen();
     ctx.transport.on(priceList, answer);
-    await typeNumber(ctx, state, '0812');
+    await typeNumber(state, '0812');
     expect(state.products).toEqual([]);
     expect(ctx.dialogs.toasts).toEqual(toasts);
     expect(ctx.dialogs.openWaits()).toEqual([]);
