@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { fakeContext, flush, type FakeContext } from '../../../test/fake_context';
+import { fakeContext, flush } from '../../../test/fake_context';
 import type { FakeAnswer } from '../../../test/fake_http';
 import { requestFailedMessage } from '../../endpoint/http';
 import { HadiahModel } from '../../model';
@@ -217,7 +217,7 @@ describe('phone-credit page', () => {
   });
 
   it('offers products from 90000 points up, shown with 1000 more', async () => {
-    const { ctx, state } = await pulsaOpen();
+    const { state } = await pulsaOpen();
     await typeNumber(state, '0812');
     expect(state.products.filter(shownProduct).map((p) => p.pulsa_code)).toEqual(['b', 'c']);
     expect(pointLine(90000)).toBe('Point : 91,000');
