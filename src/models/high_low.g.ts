@@ -1,9 +1,24 @@
 // JSON conversion of the high-low records, kept beside them. Keys are written
 // in the records' own order; an absent value goes out as null.
 import { int, list, text, type JsonObject } from '../model/decode';
-import type { HighLow, HighLows, PostResultHighLow } from './high_low';
 
-export function _$HighLowFromJson(json: JsonObject) {
+export interface HighLowFields {
+  id: number | undefined;
+  accountID: string | undefined;
+  amount: string | undefined;
+  saldo: string | undefined;
+  token: string | undefined;
+  name: string | undefined;
+  createdDate: string | undefined;
+}
+
+export interface PostResultHighLowFields {
+  value: number | undefined;
+  message: string | undefined;
+  diamond: string | undefined;
+}
+
+export function _$HighLowFromJson(json: JsonObject): HighLowFields {
   return {
     id: int(json, 'id'),
     accountID: text(json, 'accountID'),
@@ -15,7 +30,7 @@ export function _$HighLowFromJson(json: JsonObject) {
   };
 }
 
-export function _$HighLowToJson(instance: HighLow): JsonObject {
+export function _$HighLowToJson(instance: HighLowFields): JsonObject {
   return {
     id: instance.id ?? null,
     accountID: instance.accountID ?? null,
@@ -27,11 +42,11 @@ export function _$HighLowToJson(instance: HighLow): JsonObject {
   };
 }
 
-export function _$HighLowsToJson(instance: HighLows): JsonObject {
+export function _$HighLowsToJson(instance: { highLows: { toJson(): JsonObject }[] }): JsonObject {
   return { highLows: instance.highLows.map((h) => h.toJson()) };
 }
 
-export function _$PostResultHighLowFromJson(json: JsonObject) {
+export function _$PostResultHighLowFromJson(json: JsonObject): PostResultHighLowFields {
   return {
     value: int(json, 'value'),
     message: text(json, 'message'),
@@ -39,7 +54,7 @@ export function _$PostResultHighLowFromJson(json: JsonObject) {
   };
 }
 
-export function _$PostResultHighLowToJson(instance: PostResultHighLow): JsonObject {
+export function _$PostResultHighLowToJson(instance: PostResultHighLowFields): JsonObject {
   return {
     value: instance.value ?? null,
     message: instance.message ?? null,

@@ -6,10 +6,12 @@ import {
   _$HighLowsToJson,
   _$PostResultHighLowFromJson,
   _$PostResultHighLowToJson,
+  type HighLowFields,
+  type PostResultHighLowFields,
 } from './high_low.g';
 
 /** One high-low account of the member. Its `token` is never shown or logged. */
-export class HighLow {
+export class HighLow implements HighLowFields {
   id: number | undefined;
   accountID: string | undefined;
   amount: string | undefined;
@@ -18,7 +20,7 @@ export class HighLow {
   name: string | undefined;
   createdDate: string | undefined;
 
-  constructor(fields: Partial<HighLow> = {}) {
+  constructor(fields: Partial<HighLowFields> = {}) {
     this.id = fields.id;
     this.accountID = fields.accountID;
     this.amount = fields.amount;
@@ -47,13 +49,13 @@ export class HighLows {
 }
 
 /** The answer to a deposit; built without a reply, all three fields are absent. */
-export class PostResultHighLow {
+export class PostResultHighLow implements PostResultHighLowFields {
   value: number | undefined;
   message: string | undefined;
   /** The member's diamond balance after the deposit. */
   diamond: string | undefined;
 
-  constructor(fields: Partial<Pick<PostResultHighLow, 'value' | 'message' | 'diamond'>> = {}) {
+  constructor(fields: Partial<PostResultHighLowFields> = {}) {
     this.value = fields.value;
     this.message = fields.message;
     this.diamond = fields.diamond;
