@@ -43,11 +43,11 @@ test('a member adds a payout bank account through the bank list and the inquiry,
   const form = screen(page, 'AddBankAccount');
   await expect(form).toBeVisible();
   await settled(page);
-  await form.getByRole('button', { name: 'Bank Code' }).click();
+  await form.getByRole('textbox', { name: 'Bank Code' }).click();
   const banks = screen(page, 'PilihBank');
   await expect(banks.getByRole('button', { name: 'MANDIRI' })).toBeVisible();
-  await page.screenshot({ path: 'test-results/payouts-banks.png' });
   await settled(page);
+  await page.screenshot({ path: 'test-results/payouts-banks.png' });
   await banks.getByRole('button', { name: 'BCA' }).click();
   await expect(form).toBeVisible();
   await expect(form.getByRole('textbox', { name: 'Nama Bank' })).toHaveValue('BCA');

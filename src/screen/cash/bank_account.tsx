@@ -1,5 +1,7 @@
 // The payout bank-account forms: "Add Bank Account" and "Edit Bank Account".
-import { IonContent, IonHeader, IonInput, IonPage, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
+import type { ReactNode } from 'react';
+import { IonContent, IonHeader, IonPage, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
+import { FormField } from '../../custom/form_field';
 import { AtomicButton, ButtonColor, ButtonType } from '../../custom/atomic_button';
 import { BackButton } from '../../custom/back_button';
 import { useScreenState } from '../../custom/use_screen_state';
@@ -24,46 +26,15 @@ function BankForm({ s }: { s: BankAccountState<AddBankAccountProps> }) {
         void s.pressed();
       }}
     >
-      <div
-        className="bank-pick"
-        role="button"
-        tabIndex={0}
-        aria-label="Bank Code"
-        onClick={() => void s._keBank()}
-        onKeyDown={(e) => {
-          if (e.key === 'Enter' || e.key === ' ') void s._keBank();
-        }}
-      >
-        <IonInput
-          label="Bank Code"
-          labelPlacement="floating"
-          fill="outline"
-          readonly
-          value={s.bankCodeController.text}
-          tabIndex={-1}
-        />
-      </div>
-      <IonInput
-        label="Nama Bank"
-        labelPlacement="floating"
-        fill="outline"
-        readonly
-        value={s.bankNameController.text}
-      />
-      <IonInput
+      <FormField kind="pick" label="Bank Code" controller={s.bankCodeController} onTap={() => void s._keBank()} />
+      <FormField kind="readonly" label="Nama Bank" controller={s.bankNameController} />
+      <FormField
+        kind="number"
         label="No Account Bank"
-        labelPlacement="floating"
-        fill="outline"
-        type="text"
-        inputmode="numeric"
-        value={s.accountNoController.text}
-        onIonInput={(e) => s.setAccountNo(String(e.detail.value ?? ''))}
+        text={s.accountNoController.text}
+        onText={(text) => s.setAccountNo(text)}
+        error={s.accountNoError}
       />
-      {s.accountNoError && (
-        <p role="alert" className="bank-error">
-          {s.accountNoError}
-        </p>
-      )}
       <AtomicButton
         text={s.buttonLabel}
         onPressed={() => void s.pressed()}
@@ -75,7 +46,7 @@ function BankForm({ s }: { s: BankAccountState<AddBankAccountProps> }) {
   );
 }
 
-function BankPage({ name, title, children }: { name: string; title: string; children: React.ReactNode }) {
+function BankPage({ name, title, children }: { name: string; title: string; children: ReactNode }) {
   return (
     <IonPage data-screen={name}>
       <IonHeader>

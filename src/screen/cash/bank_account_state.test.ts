@@ -1,4 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
+const settle = async () => {
+  await flush(10);
+  await new Promise((r) => setTimeout(r, 2));
+};
 import { fakeContext, flush, type FakeContext } from '../../../test/fake_context';
 import type { FakeAnswer } from '../../../test/fake_http';
 import { requestFailedMessage } from '../../endpoint/http';
@@ -27,13 +32,13 @@ afterEach(() => vi.useRealTimers());
 const bca = BankFlipModel.fromJson({ bank_code: 'bca', bank_name: 'BCA', keuntungan: 1, totaladmin: 2 });
 const bni = BankFlipModel.fromJson({ bank_code: 'bni', bank_name: 'BNI', keuntungan: 1, totaladmin: 2 });
 
-/** The bank list answers each push with the next of `picks` (undefined: closed by its back arrow). */
-function pickBanks(ctx: FakeContext, picks: (BankFlipModel | undefined)[]) {
-  const push = ctx.navigator.push.bind(ctx.navigator);
-  ctx.navigator.push = (async (screen: 'PilihBank', props: Record<string, never>) => {
-    await push(screen, props);
-    return picks.shift();
-  }) as unknown as typeof ctx.navigator.push;
+/** Opens the bank list and closes it with `bank` (undefined: by its back arrow). */
+async function pick(ctx: FakeContext, state: BankAccountState<Record<string, never>>, bank: BankFlipModel | undefined) {
+  const choosing = state._keBank();
+  await flush();
+  expect(ctx.navigator.top().screen).toBe('PilihBank');
+  await ctx.navigator.pop(bank);
+  await choosing;
 }
 
 async function open<S extends BankAccountState<Record<string, never>>>(
@@ -63,13 +68,12 @@ function inquiries(ctx: FakeContext, statuses: string[]) {
 describe('bank choice', () => {
   it('fills the two bank fields from the chosen bank; a list closed without one changes nothing', async () => {
     const { ctx, state } = await add();
-    pickBanks(ctx, [bca, undefined]);
-    await state._keBank();
+    await pick(ctx, state, bca);
     expect([state.bankCodeController.text, state.bankNameController.text]).toEqual(['bca', 'BCA']);
     expect(state.bank).toBe(bca);
-    await state._keBank();
+    await pick(ctx, state, undefined);
     expect([state.bankCodeController.text, state.bankNameController.text]).toEqual(['bca', 'BCA']);
-    expect(ctx.navigator.log).toEqual(['push PilihBank', 'push PilihBank']);
+    expect(ctx.navigator.log).toEqual(['push PilihBank', 'pop', 'push PilihBank', 'pop']);
   });
 });
 
@@ -156,17 +160,16 @@ describe('account-holder inquiry', () => {
   });
 
   it.each([
-    ['another account number', (s: BankAccountState<Record<string, never>>) => s.setAccountNo('1234567892')],
-    ['another bank', (s: BankAccountState<Record<string, never>>) => s._keBank()],
+    ['another account number', (_c: FakeContext, s: BankAccountState<Record<string, never>>) => s.setAccountNo('1234567892')],
+    ['another bank', (c: FakeContext, s: BankAccountState<Record<string, never>>) => pick(c, s, bni)],
   ])('after a found account, %s asks again before a save', async (_what, change) => {
     const { ctx, state } = await add();
-    pickBanks(ctx, [bca, bni]);
-    await state._keBank();
+    await pick(ctx, state, bca);
     inquiries(ctx, ['SUCCESS', 'SUCCESS']);
     state.setAccountNo('1234567891');
     await state.pressed();
     expect(state.verified).toBe(true);
-    await change(state);
+    await change(ctx, state);
     expect([state.verified, state.accountName, state.buttonLabel]).toEqual([false, '', 'Cek Bank Account']);
     await state.pressed();
     expect(ctx.transport.to(queryBank)).toHaveLength(2);
@@ -175,12 +178,11 @@ describe('account-holder inquiry', () => {
 
   it('the same bank picked again keeps the found account', async () => {
     const { ctx, state } = await add();
-    pickBanks(ctx, [bca, bca]);
-    await state._keBank();
+    await pick(ctx, state, bca);
     inquiries(ctx, ['SUCCESS']);
     state.setAccountNo('1234567891');
     await state.pressed();
-    await state._keBank();
+    await pick(ctx, state, bca);
     expect(state.verified).toBe(true);
   });
 });
@@ -188,8 +190,7 @@ describe('account-holder inquiry', () => {
 describe('saving', () => {
   async function verifiedAdd() {
     const { ctx, state } = await add();
-    pickBanks(ctx, [bca]);
-    await state._keBank();
+    await pick(ctx, state, bca);
     inquiries(ctx, ['SUCCESS']);
     state.setAccountNo('1234567891');
     await state.pressed();
@@ -199,7 +200,8 @@ describe('saving', () => {
   it('posts the five fields and closes the screen without a message', async () => {
     const { ctx, state } = await verifiedAdd();
     ctx.transport.on(addScript, { json: { value: 1, message: 'Tersimpan' } });
-    await state.pressed();
+    void state.pressed();
+    await settle();
     const [sent] = ctx.transport.to(addScript);
     expect(sent.fieldOrder).toEqual(['idUsers', 'accountNo', 'bank', 'bankCode', 'accountName']);
     expect(sent.form).toEqual({
@@ -209,28 +211,29 @@ describe('saving', () => {
       bankCode: 'bca',
       accountName: 'BUDI SANTOSO 0',
     });
-    expect(ctx.navigator.log).toEqual(['push PilihBank', 'pop']);
+    expect(ctx.navigator.log).toEqual(['push PilihBank', 'pop', 'pop']);
     expect(ctx.dialogs.alerts).toEqual([]);
   });
 
   it('a refused registration shows its message and stays verified', async () => {
     const { ctx, state } = await verifiedAdd();
     ctx.transport.on(addScript, { json: { value: 0, message: 'Rekening sudah terdaftar' } });
-    await state.pressed();
+    void state.pressed();
+    await settle();
     expect(ctx.dialogs.lastAlert()?.spec.message).toBe('Rekening sudah terdaftar');
     expect([state.verified, state.buttonLabel]).toEqual([true, 'Add Bank Account']);
-    expect(ctx.navigator.log).not.toContain('pop');
+    expect(ctx.navigator.log).toEqual(['push PilihBank', 'pop']);
   });
 
   it('taps while a save runs send nothing more', async () => {
     const { ctx, state } = await verifiedAdd();
     let answer!: (a: FakeAnswer) => void;
     ctx.transport.on(addScript, () => new Promise<FakeAnswer>((r) => (answer = r)));
-    const first = state.pressed();
+    void state.pressed();
     void state.pressed();
     await flush();
     answer({ json: { value: 1, message: '' } });
-    await first;
+    await settle();
     expect(ctx.transport.to(addScript)).toHaveLength(1);
   });
 });
@@ -273,13 +276,14 @@ describe('EditBank', () => {
   it.each([
     ['saved', { value: 1 }, undefined],
     ['refused', { value: 0, message: 'Gagal' }, editRefusedMessage],
-    ['answered without a value', {}, editRefusedMessage],
+    ['answered without a value', {}, requestFailedMessage],
   ])('a change %s', async (_what, json, message) => {
     const { ctx, state } = await edit(account('0'));
     inquiries(ctx, ['SUCCESS']);
     await state.pressed();
     ctx.transport.on(editScript, { json });
-    await state.pressed();
+    void state.pressed();
+    await settle();
     expect(ctx.transport.to(editScript)[0].form).toEqual({
       idUsers: '101',
       accountNo: '1234567891',

@@ -4,11 +4,13 @@
 import { ScreenState, type BuildContext } from '../../custom/screen_state';
 import { ErrorMessage } from '../../custom/error_message';
 import { Logger } from '../../custom/logger';
-import { UsersLoginPrefs } from '../../custom/user_repository';
+import { memberOf } from '../../custom/member';
+import { runAction } from '../../custom/run_action';
+import { TextEditingController } from '../../custom/text_editing_controller';
+import { withWait } from '../../custom/with_wait';
 import { BaseUrl, Scripts } from '../../endpoint/base_url';
-import { decoding, jsonBody, lastRow, requestFailedMessage, withWait } from '../../endpoint/http';
-import { BankAccountModel, BankFlipModel, DecodeError, int, object, text } from '../../model';
-import { TextEditingController } from '../pin_code_ui/text_editing_controller';
+import { decoding, jsonBody, lastRow, requestFailedMessage, type ActionReply } from '../../endpoint/http';
+import { BankAccountModel, BankFlipModel, DecodeError, object, text } from '../../model';
 import { pleaseWait } from './my_cash_state';
 
 export type AddBankAccountProps = Record<string, never>;
@@ -49,10 +51,8 @@ interface BankAccountConfig {
   checkLabel: string;
   saveLabel: string;
   saveScript: string;
-  /** What a refused save shows, given the reply's message. */
-  refusedText(message: string | undefined): string;
-  /** Reads the save reply: whether it was saved, and its message. */
-  readSave(json: unknown): { saved: boolean; message: string | undefined };
+  /** What a refused save (`value` not 1) shows. */
+  refusedText(reply: ActionReply): string;
 }
 
 export const addBankAccount: BankAccountConfig = {
@@ -60,11 +60,7 @@ export const addBankAccount: BankAccountConfig = {
   checkLabel: 'Cek Bank Account',
   saveLabel: 'Add Bank Account',
   saveScript: Scripts.addBankAccount,
-  refusedText: (message) => message ?? requestFailedMessage,
-  readSave: (json) => {
-    const o = object(json);
-    return { saved: int(o, 'value') === 1, message: text(o, 'message') };
-  },
+  refusedText: (reply) => reply.message ?? requestFailedMessage,
 };
 
 export const editBank: BankAccountConfig = {
@@ -73,7 +69,6 @@ export const editBank: BankAccountConfig = {
   saveLabel: 'Simpan Perubahan',
   saveScript: Scripts.editBankAccount,
   refusedText: () => editRefusedMessage,
-  readSave: (json) => ({ saved: int(object(json), 'value') === 1, message: undefined }),
 };
 
 export abstract class BankAccountState<W> extends ScreenState<W> {
@@ -113,8 +108,8 @@ export abstract class BankAccountState<W> extends ScreenState<W> {
 
   async getPref(): Promise<void> {
     try {
-      const prefs = await this.context.services.preferences.getInstance();
-      this.setState(() => (this.idUsers = prefs.getString(UsersLoginPrefs.id)));
+      const member = memberOf(await this.context.services.preferences.getInstance());
+      this.setState(() => (this.idUsers = member.id));
     } catch {
       Logger.log('BankAccount', 'preferences could not be read');
     }
@@ -132,7 +127,7 @@ export abstract class BankAccountState<W> extends ScreenState<W> {
 
   /** The bank choice: the list is pushed and its answer awaited; no answer leaves the form as it was. */
   async _keBank(): Promise<void> {
-    const bank = (await this.context.navigator.push('PilihBank', {})) as unknown as BankFlipModel | undefined;
+    const bank = await this.context.navigator.push<'PilihBank', BankFlipModel>('PilihBank', {}).result;
     if (!bank || !this.mounted) return;
     this.setState(() => {
       this.bank = bank;
@@ -240,35 +235,20 @@ export abstract class BankAccountState<W> extends ScreenState<W> {
   /** Posts the five fields; a saved account closes the screen without a message. */
   protected async saveTo(accountName: string, bankCode: string, bank: string): Promise<void> {
     if (this.busy) return;
-    this.busy = true;
-    try {
-      let result: { saved: boolean; message: string | undefined };
-      try {
-        result = await withWait(this.context.dialogs, pleaseWait, async () => {
-          const res = await this.context.services.http.post(this.config.saveScript, {
-            idUsers: this.idUsers,
-            accountNo: this.accountNoController.text,
-            bank,
-            bankCode,
-            accountName,
-          });
-          const json = jsonBody(res);
-          return decoding(() => this.config.readSave(json));
-        });
-      } catch (e) {
-        Logger.log('BankAccount', `save failed: ${e instanceof Error ? e.name : 'error'}`);
-        if (this.mounted) void ErrorMessage.errorMessage(this.context, requestFailedMessage);
-        return;
-      }
-      if (!this.mounted) return;
-      if (result.saved) {
-        void this.context.navigator.pop();
-        return;
-      }
-      void ErrorMessage.errorMessage(this.context, this.config.refusedText(result.message));
-    } finally {
-      this.busy = false;
-    }
+    const reply = await runAction(
+      this.context,
+      pleaseWait,
+      () =>
+        this.context.services.http.post(this.config.saveScript, {
+          idUsers: this.idUsers,
+          accountNo: this.accountNoController.text,
+          bank,
+          bankCode,
+          accountName,
+        }),
+      { tag: 'BankAccount', message: (r) => (r.value === 1 ? undefined : this.config.refusedText(r)) },
+    );
+    if (reply?.value === 1 && this.mounted) void this.context.navigator.pop();
   }
 }
 

@@ -67,7 +67,7 @@ describe('cash wallet view', () => {
 
   it('a tap outside closes it without a request', async () => {
     const { ctx, page } = await openInformation('android');
-    page.querySelector<HTMLElement>('.cash-info-backdrop')!.click();
+    page.querySelector<HTMLElement>('.in-page-dialog-backdrop')!.click();
     await until(() => page.querySelector('[role="dialog"]') === null);
     expect(ctx.transport.to(BaseUrl.payNowWithDraw)).toEqual([]);
   });

@@ -5,6 +5,8 @@ import { AtomicButton, ButtonColor, ButtonType } from '../../custom/atomic_butto
 import { BackButton } from '../../custom/back_button';
 import { useBuildContext } from '../../custom/build_context';
 import { useScreenState } from '../../custom/use_screen_state';
+import { InPageDialog } from '../../custom/in_page_dialog';
+import { assetUrl } from '../../custom/asset_url';
 import { rupiah } from '../../endpoint/money';
 import type { TransferHistoryFlipModel } from '../../model';
 import { _GamePointState, noHistoryText, type Information, type MyCashProps } from './my_cash_state';
@@ -37,47 +39,43 @@ function InformationDialog({ info, state, md }: { info: Information; state: _Gam
   const balance = rupiah(String(info.balance));
   const fee = rupiah(String(info.fee));
   return (
-    <div className="cash-info-backdrop" onClick={() => state.closeInformation()}>
-      <div
-        role="dialog"
-        aria-modal="true"
-        aria-labelledby="cash-info-title"
-        className={md ? 'cash-info md' : 'cash-info ios'}
-        onClick={(e) => e.stopPropagation()}
-      >
-        <h2 id="cash-info-title">Information</h2>
-        {md ? (
-          <div className="cash-info-lines">
-            <p>
-              <span>Saldo</span>
-              <span>{balance}</span>
-            </p>
-            <p>
-              <span>Fee Admin</span>
-              <span>{fee}</span>
-            </p>
-            <hr />
-            <p>
-              <span>Dana yang akan diterima</span>
-              <span>{rupiah(String(info.balance - info.fee))}</span>
-            </p>
-          </div>
-        ) : (
-          <div className="cash-info-lines">
-            <p>{balance}</p>
-            <p>{fee}</p>
-          </div>
-        )}
-        <div className="cash-info-buttons">
-          <button type="button" onClick={() => state.closeInformation()}>
-            Cancel
-          </button>
-          <button type="button" onClick={() => void state.payNowPressed()}>
-            Pay Now
-          </button>
+    <InPageDialog
+      title="Information"
+      closeIcon={false}
+      className={md ? 'cash-info md' : 'cash-info ios'}
+      onClose={() => state.closeInformation()}
+    >
+      {md ? (
+        <div className="cash-info-lines">
+          <p>
+            <span>Saldo</span>
+            <span>{balance}</span>
+          </p>
+          <p>
+            <span>Fee Admin</span>
+            <span>{fee}</span>
+          </p>
+          <hr />
+          <p>
+            <span>Dana yang akan diterima</span>
+            <span>{rupiah(String(info.balance - info.fee))}</span>
+          </p>
         </div>
+      ) : (
+        <div className="cash-info-lines">
+          <p>{balance}</p>
+          <p>{fee}</p>
+        </div>
+      )}
+      <div className="cash-info-buttons">
+        <button type="button" onClick={() => state.closeInformation()}>
+          Cancel
+        </button>
+        <button type="button" onClick={() => void state.payNowPressed()}>
+          Pay Now
+        </button>
       </div>
-    </div>
+    </InPageDialog>
   );
 }
 
@@ -121,7 +119,7 @@ export function MyCash(props: MyCashProps) {
       </IonHeader>
       <IonContent>
         <div className="cash-page">
-          <img className="cash-wallet" src="././assets/img/wallet.png" alt="" />
+          <img className="cash-wallet" src={assetUrl('./assets/img/wallet.png')} alt="" />
           <p className="cash-balance" data-testid="cash-balance">
             {s.cash === undefined ? '' : rupiah(s.cash)}
           </p>

@@ -9,7 +9,6 @@ import {
   nonMemberBankMessage,
   submittedMessage,
   submitWaitText,
-  withdrawFailedMessage,
   withdrawUnknownMessage,
 } from './my_cash_state';
 
@@ -63,7 +62,8 @@ describe('withdrawal', () => {
     const { ctx, state } = open({ id: '101', cash, level: '2' });
     ctx.transport.on(verification, { json: { value: 1, feeAdmin, message: 'ok' } });
     await settle();
-    await state.cek();
+    void state.cek();
+    await settle();
     return { ctx, state };
   }
 
@@ -72,7 +72,8 @@ describe('withdrawal', () => {
     ctx.transport.on(payNow, { json: { id: 7, value: 1, message: 'diterima' } });
     expect(ctx.transport.to(verification)[0].form).toEqual({ idUsers: '101' });
     expect(state.information).toEqual({ balance: 100000n, fee: 6500n, feeText: '6500' });
-    await state.payNowPressed();
+    void state.payNowPressed();
+    await settle();
     const [sent] = ctx.transport.to(payNow);
     expect(sent.fieldOrder).toEqual(['idUsers', 'nominal', 'admin']);
     expect(sent.form).toEqual({ idUsers: '101', nominal: '93500', admin: '6500' });
@@ -88,10 +89,11 @@ describe('withdrawal', () => {
   it.each([
     ['exactly twice the fee', '13000', 1],
     ['one rupiah less', '12999', 0],
-  ])('with a balance of %s sends %i submissions', async (_what, cash, sends) => {
+  ])('with a balance of %s sends %s submission(s)', async (_what, cash, sends) => {
     const { ctx, state } = await verified(cash, '6500');
     ctx.transport.on(payNow, { json: { value: 1 } });
-    await state.payNowPressed();
+    void state.payNowPressed();
+    await settle();
     expect(ctx.transport.to(payNow)).toHaveLength(sends);
     if (sends === 0) {
       expect(ctx.dialogs.lastAlert()?.spec.message).toBe(belowFeeMessage);
@@ -106,12 +108,13 @@ describe('withdrawal', () => {
     ['0', { value: 0, message: 'Saldo tidak cukup' }, 'Saldo tidak cukup'],
     ['1', { value: 1, message: 'x' }, submittedMessage],
     ['2', { id: 9, value: 2, message: 'x' }, submittedMessage],
-    ['missing', { id: 9, message: 'x' }, withdrawFailedMessage],
+    ['missing', { id: 9, message: 'x' }, withdrawUnknownMessage],
     ['a text', { value: '1' }, withdrawUnknownMessage],
   ])('a submission reply with value %s shows its text', async (_what, json, message) => {
     const { ctx, state } = await verified('100000', '6500');
     ctx.transport.on(payNow, { json });
-    await state.payNowPressed();
+    void state.payNowPressed();
+    await settle();
     expect(ctx.dialogs.lastAlert()?.spec.message).toBe(message);
     expect(ctx.dialogs.openWaits()).toEqual([]);
   });
@@ -123,7 +126,8 @@ describe('withdrawal', () => {
   ])('says the outcome is unknown after %s, never that it failed', async (_what, answer) => {
     const { ctx, state } = await verified('100000', '6500');
     ctx.transport.on(payNow, answer);
-    await state.payNowPressed();
+    void state.payNowPressed();
+    await settle();
     expect(ctx.dialogs.lastAlert()?.spec.message).toBe(withdrawUnknownMessage);
     expect(ctx.dialogs.openWaits()).toEqual([]);
   });
@@ -132,27 +136,29 @@ describe('withdrawal', () => {
     const { ctx, state } = await verified('100000', '6500');
     let answer!: (a: FakeAnswer) => void;
     ctx.transport.on(payNow, () => new Promise<FakeAnswer>((r) => (answer = r)));
-    const first = state.payNowPressed();
+    void state.payNowPressed();
     void state.payNowPressed();
     void state.paynow('93500', '6500');
     await flush();
     expect(state.information).toBeUndefined();
     answer({ json: { value: 1 } });
-    await first;
-    await state.payNowPressed();
+    await settle();
+    void state.payNowPressed();
+    await settle();
     expect(ctx.transport.to(payNow)).toHaveLength(1);
   });
 
   it.each([
     ['a refusal', { json: { value: 0, feeAdmin: '', message: 'Rekening belum terdaftar' } }, 'Rekening belum terdaftar'],
     ['a fee that is not a whole number', { json: { value: 1, feeAdmin: '6.5k', message: '' } }, amountUnreadableMessage],
-    ['an integer fee', { json: { value: 1, feeAdmin: 6500 } }, requestFailedMessage],
+    ['an integer fee', { json: { value: 1, feeAdmin: 6500 } }, amountUnreadableMessage],
     ['no connection', { fail: 'transport' as const }, requestFailedMessage],
   ])('a verification with %s opens no dialog and shows its message', async (_what, answer, message) => {
     const { ctx, state } = open();
     ctx.transport.on(verification, answer);
     await settle();
-    await state.cek();
+    void state.cek();
+    await settle();
     expect(state.information).toBeUndefined();
     expect(ctx.dialogs.lastAlert()?.spec.message).toBe(message);
     expect(ctx.dialogs.openWaits()).toEqual([]);
@@ -168,7 +174,8 @@ describe('withdrawal', () => {
   it('"Cancel" closes the dialog and sends nothing', async () => {
     const { ctx, state } = await verified('100000', '6500');
     state.closeInformation();
-    await state.payNowPressed();
+    void state.payNowPressed();
+    await settle();
     expect(ctx.transport.to(payNow)).toEqual([]);
   });
 });
@@ -184,7 +191,8 @@ describe('bank account entry', () => {
     const { ctx, state } = open(prefs);
     ctx.transport.on(bankCheck, { json: { value } });
     await settle();
-    await state.cekAccount();
+    void state.cekAccount();
+    await settle();
     expect(ctx.navigator.log).toEqual(log);
     if (value === undefined) {
       expect(ctx.transport.to(bankCheck)).toEqual([]);
@@ -198,7 +206,8 @@ describe('bank account entry', () => {
     const { ctx, state } = open();
     ctx.transport.on(bankCheck, { fail: 'transport' });
     await settle();
-    await state.cekAccount();
+    void state.cekAccount();
+    await settle();
     expect(ctx.navigator.log).toEqual([]);
     expect(ctx.dialogs.lastAlert()?.spec.message).toBe(requestFailedMessage);
   });

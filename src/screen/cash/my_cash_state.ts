@@ -3,19 +3,12 @@
 import { ScreenState } from '../../custom/screen_state';
 import { ErrorMessage } from '../../custom/error_message';
 import { Logger } from '../../custom/logger';
-import { UsersLoginPrefs } from '../../custom/user_repository';
+import { ListLoad } from '../../custom/list_load';
+import { memberOf } from '../../custom/member';
+import { runAction } from '../../custom/run_action';
 import { BaseUrl } from '../../endpoint/base_url';
-import {
-  actionReply,
-  decoding,
-  isEmptyList,
-  jsonBody,
-  listReply,
-  requestFailedMessage,
-  withWait,
-  type HttpResponse,
-} from '../../endpoint/http';
-import { int, object, text, TransferHistoryFlipModel } from '../../model';
+import { decoding, requestFailedMessage } from '../../endpoint/http';
+import { text, TransferHistoryFlipModel } from '../../model';
 import { wholeNumber } from './whole_number';
 
 export type MyCashProps = Record<string, never>;
@@ -32,9 +25,10 @@ export const nonMemberBankMessage =
   'Mohon Maaf anda belum menjadi member tidak bisa melakukan Penambahan bank akun';
 /** The balance or the fee does not read as a whole number of rupiah: nothing can be computed or sent. */
 export const amountUnreadableMessage = 'Saldo atau biaya admin tidak dapat dibaca. Silahkan coba lagi.';
-/** A submission answered without a `value`: not reported as submitted. */
-export const withdrawFailedMessage = 'WithDraw belum dapat diproses. Silahkan coba lagi nanti.';
-/** The submission went out and no readable answer came back. */
+/**
+ * The submission went out and no answer says what became of it (no reply, an
+ * unreadable one, or one without `value`): never reported as submitted.
+ */
 export const withdrawUnknownMessage =
   'Status WithDraw belum diketahui. Silahkan buka kembali My Cash Reward dan periksa riwayat sebelum mencoba lagi.';
 
@@ -50,13 +44,24 @@ export class _GamePointState extends ScreenState<MyCashProps> {
   idUsers: string | undefined;
   cash: string | undefined;
   level: string | undefined;
-  loading = false;
-  hasData = false;
-  history: TransferHistoryFlipModel[] = [];
   /** The "Information" dialog while it is open. */
   information: Information | undefined;
-  /** A verification, submission or bank-account check is under way. */
-  private busy = false;
+  private readonly transfers = new ListLoad(
+    this,
+    () => this.context.services.http.get(BaseUrl.getTransferHistory, ['idUsers', this.idUsers]),
+    TransferHistoryFlipModel.fromJson,
+    { tag, quietStatus: true, clearOnStart: true },
+  );
+
+  get loading(): boolean {
+    return this.transfers.loading;
+  }
+  get history(): TransferHistoryFlipModel[] {
+    return this.transfers.rows;
+  }
+  get hasData(): boolean {
+    return this.transfers.rows.length > 0;
+  }
 
   override initState(): void {
     void this.getPref();
@@ -64,11 +69,11 @@ export class _GamePointState extends ScreenState<MyCashProps> {
 
   async getPref(): Promise<void> {
     try {
-      const prefs = await this.context.services.preferences.getInstance();
+      const member = memberOf(await this.context.services.preferences.getInstance());
       this.setState(() => {
-        this.idUsers = prefs.getString(UsersLoginPrefs.id);
-        this.cash = prefs.getString(UsersLoginPrefs.cash);
-        this.level = prefs.getString(UsersLoginPrefs.level);
+        this.idUsers = member.id;
+        this.cash = member.cash;
+        this.level = member.level;
       });
     } catch {
       Logger.log(tag, 'preferences could not be read');
@@ -79,68 +84,32 @@ export class _GamePointState extends ScreenState<MyCashProps> {
   }
 
   async _fetchData(): Promise<void> {
-    this.setState(() => {
-      this.loading = true;
-      this.history = [];
-    });
-    let rows: TransferHistoryFlipModel[] = [];
-    try {
-      const res = await this.context.services.http.get(BaseUrl.getTransferHistory, ['idUsers', this.idUsers]);
-      if (res.status === 200 && !isEmptyList(res)) rows = listReply(res, TransferHistoryFlipModel.fromJson);
-    } catch (e) {
-      Logger.log(tag, `history failed: ${e instanceof Error ? e.message : String(e)}`);
-      if (this.mounted) void this.context.dialogs.toast(requestFailedMessage);
-    }
-    this.setState(() => {
-      this.history = rows;
-      this.loading = false;
-      this.hasData = rows.length > 0;
-    });
-  }
-
-  /** Runs one request at a time; taps while one runs are ignored. */
-  private async once(run: () => Promise<void>): Promise<void> {
-    if (this.busy) return;
-    this.busy = true;
-    try {
-      await run();
-    } finally {
-      this.busy = false;
-    }
+    await this.transfers.load();
   }
 
   /** Step 1: the verification, which answers with the fee. */
-  cek(): Promise<void> {
-    return this.once(async () => {
-      let reply: { value: number | undefined; feeAdmin: string | undefined; message: string | undefined };
-      try {
-        reply = await withWait(this.context.dialogs, pleaseWait, async () => {
-          const res = await this.context.services.http.post(BaseUrl.withDrawVerification, { idUsers: this.idUsers });
-          const json = jsonBody(res);
-          return decoding(() => {
-            const o = object(json);
-            return { value: int(o, 'value'), feeAdmin: text(o, 'feeAdmin'), message: text(o, 'message') };
-          });
-        });
-      } catch (e) {
-        Logger.log(tag, `verification failed: ${e instanceof Error ? e.message : String(e)}`);
-        if (this.mounted) void ErrorMessage.errorMessage(this.context, requestFailedMessage);
-        return;
-      }
-      Logger.log(tag, `verification: ${JSON.stringify(reply)}`);
-      if (!this.mounted) return;
-      if (reply.value !== 1) {
-        void ErrorMessage.errorMessage(this.context, reply.message ?? requestFailedMessage);
-        return;
-      }
-      const balance = wholeNumber(this.cash);
-      const fee = wholeNumber(reply.feeAdmin);
-      if (balance === undefined || fee === undefined || reply.feeAdmin === undefined) {
-        void ErrorMessage.errorMessage(this.context, amountUnreadableMessage);
-        return;
-      }
-      this.setState(() => (this.information = { balance, fee, feeText: reply.feeAdmin! }));
-    });
+  async cek(): Promise<void> {
+    const reply = await runAction(
+      this.context,
+      pleaseWait,
+      () => this.context.services.http.post(BaseUrl.withDrawVerification, { idUsers: this.idUsers }),
+      { tag, message: (r) => (r.value === 1 ? undefined : (r.message ?? requestFailedMessage)) },
+    );
+    if (!reply || reply.value !== 1 || !this.mounted) return;
+    let feeText: string | undefined;
+    try {
+      feeText = decoding(() => text(reply.json, 'feeAdmin'));
+    } catch {
+      feeText = undefined;
+    }
+    Logger.log(tag, `verification: value ${reply.value}, fee ${feeText}`);
+    const balance = wholeNumber(this.cash);
+    const fee = wholeNumber(feeText);
+    if (balance === undefined || fee === undefined || feeText === undefined) {
+      void ErrorMessage.errorMessage(this.context, amountUnreadableMessage);
+      return;
+    }
+    this.setState(() => (this.information = { balance, fee, feeText }));
   }
 
   /** "Cancel" or a tap outside the "Information" dialog. */
@@ -156,71 +125,46 @@ export class _GamePointState extends ScreenState<MyCashProps> {
   }
 
   /** Step 2: the submission of the amount to receive and the fee. */
-  paynow(nominal: string, admin: string): Promise<void> {
-    return this.once(async () => {
-      const n = wholeNumber(nominal);
-      const a = wholeNumber(admin);
-      if (n === undefined || a === undefined) {
-        void ErrorMessage.errorMessage(this.context, amountUnreadableMessage);
-        return;
-      }
-      if (n < a) {
-        void ErrorMessage.errorMessage(this.context, belowFeeMessage);
-        return;
-      }
-      // one confirmation submits one withdrawal: the dialog goes as the request goes
-      this.closeInformation();
-      let res: HttpResponse;
-      try {
-        res = await withWait(this.context.dialogs, submitWaitText, () =>
-          this.context.services.http.post(BaseUrl.payNowWithDraw, { idUsers: this.idUsers, nominal, admin }),
-        );
-      } catch (e) {
-        Logger.log(tag, `submission reply lost: ${e instanceof Error ? e.message : String(e)}`);
-        if (this.mounted) void ErrorMessage.errorMessage(this.context, withdrawUnknownMessage);
-        return;
-      }
-      if (!this.mounted) return;
-      let value: number | undefined;
-      let message: string | undefined;
-      try {
-        const o = decoding(() => object(jsonBody(res)));
-        value = decoding(() => int(o, 'value'));
-        message = decoding(() => text(o, 'message'));
-      } catch {
-        void ErrorMessage.errorMessage(this.context, withdrawUnknownMessage);
-        return;
-      }
-      if (value === undefined) {
-        void ErrorMessage.errorMessage(this.context, withdrawFailedMessage);
-      } else if (value === 0) {
-        void ErrorMessage.errorMessage(this.context, message ?? withdrawFailedMessage);
-      } else {
-        void ErrorMessage.errorMessage(this.context, submittedMessage);
-      }
-    });
+  async paynow(nominal: string, admin: string): Promise<void> {
+    const n = wholeNumber(nominal);
+    const a = wholeNumber(admin);
+    if (n === undefined || a === undefined) {
+      void ErrorMessage.errorMessage(this.context, amountUnreadableMessage);
+      return;
+    }
+    if (n < a) {
+      void ErrorMessage.errorMessage(this.context, belowFeeMessage);
+      return;
+    }
+    const send = runAction(
+      this.context,
+      submitWaitText,
+      () => this.context.services.http.post(BaseUrl.payNowWithDraw, { idUsers: this.idUsers, nominal, admin }),
+      {
+        tag,
+        failureText: withdrawUnknownMessage,
+        // only 0 is a refusal here; every other value was accepted for processing
+        message: (r) => (r.value === 0 ? (r.message ?? withdrawUnknownMessage) : submittedMessage),
+      },
+    );
+    // one confirmation submits one withdrawal: the dialog goes as the request goes
+    this.closeInformation();
+    await send;
   }
 
   /** "Add Bank Account": members only; opens the change screen when an account is on record. */
-  cekAccount(): Promise<void> {
+  async cekAccount(): Promise<void> {
     if (this.level === '1') {
       void ErrorMessage.errorMessage(this.context, nonMemberBankMessage);
-      return Promise.resolve();
+      return;
     }
-    return this.once(async () => {
-      let value: number;
-      try {
-        value = await withWait(this.context.dialogs, pleaseWait, async () => {
-          const res = await this.context.services.http.post(BaseUrl.cekBankAccount, { idUsers: this.idUsers });
-          return actionReply(res).value;
-        });
-      } catch (e) {
-        Logger.log(tag, `bank account check failed: ${e instanceof Error ? e.message : String(e)}`);
-        if (this.mounted) void ErrorMessage.errorMessage(this.context, requestFailedMessage);
-        return;
-      }
-      if (!this.mounted) return;
-      void this.context.navigator.push(value === 1 ? 'EditBank' : 'AddBankAccount', {});
-    });
+    const reply = await runAction(
+      this.context,
+      pleaseWait,
+      () => this.context.services.http.post(BaseUrl.cekBankAccount, { idUsers: this.idUsers }),
+      { tag, message: () => undefined },
+    );
+    if (!reply || !this.mounted) return;
+    void this.context.navigator.push(reply.value === 1 ? 'EditBank' : 'AddBankAccount', {});
   }
 }

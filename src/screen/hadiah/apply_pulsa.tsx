@@ -1,6 +1,7 @@
 // The phone-credit page of a prize: the point band, the number and the
 // operator's products.
-import { IonContent, IonHeader, IonInput, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { FormField } from '../../custom/form_field';
 import { BackButton } from '../../custom/back_button';
 import { useScreenState } from '../../custom/use_screen_state';
 import { _ApplyPulsaState, pointLine, shownProduct, type ApplyPulsaProps } from './apply_pulsa_state';
@@ -25,22 +26,14 @@ export function ApplyPulsa(props: ApplyPulsaProps) {
             <span>VELKORA POINT</span>
             <b data-testid="point-band">{s.pointBand}</b>
           </div>
-          <div className="pulsa-phone">
-            <IonInput
-              aria-label="Nomor Ponsel"
-              placeholder="Nomor Ponsel"
-              fill="outline"
-              type="tel"
-              inputmode="tel"
-              value={s.phoneController.text}
-              onIonInput={(e) => s.setPhone(String(e.detail.value ?? ''))}
-            />
-            {error && (
-              <p role="alert" className="pulsa-error">
-                {error}
-              </p>
-            )}
-          </div>
+          <FormField
+            className="pulsa-phone"
+            kind="phone"
+            label="Nomor Ponsel"
+            text={s.phoneController.text}
+            onText={(text) => s.setPhone(text)}
+            error={error}
+          />
           <ul className="pulsa-products">
             {s.products.map((p, i) =>
               shownProduct(p) ? (

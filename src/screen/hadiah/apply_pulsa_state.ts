@@ -1,22 +1,16 @@
 // The phone-credit page of a prize: the operator from the number's first four
 // characters, its products priced in points, and one top-up per tap.
 import { ScreenState } from '../../custom/screen_state';
-import { ErrorMessage } from '../../custom/error_message';
 import { Logger } from '../../custom/logger';
-import { UsersLoginPrefs } from '../../custom/user_repository';
+import { memberOf } from '../../custom/member';
+import { runAction } from '../../custom/run_action';
+import { dialogMode } from '../../custom/dialog_mode';
+import { withWait } from '../../custom/with_wait';
+import { TextEditingController } from '../../custom/text_editing_controller';
 import { BaseUrl } from '../../endpoint/base_url';
-import {
-  actionReply,
-  decoding,
-  isEmptyList,
-  jsonBody,
-  requestFailedMessage,
-  withWait,
-  type ActionReply,
-} from '../../endpoint/http';
+import { decoding, isEmptyList, jsonBody, requestFailedMessage } from '../../endpoint/http';
 import { formatThousands } from '../../endpoint/money';
-import { DecodeError, int, list, object, PrePaidModel, text } from '../../model';
-import { TextEditingController } from '../pin_code_ui/text_editing_controller';
+import { int, list, object, PrePaidModel, text } from '../../model';
 
 export type ApplyPulsaProps = { namaHadiah: string; nominalRupiah: string; nominalPoint: string };
 
@@ -47,8 +41,6 @@ export class _ApplyPulsaState extends ScreenState<ApplyPulsaProps> {
   provider = '';
   products: PrePaidModel[] = [];
   readonly phoneController = new TextEditingController();
-  /** A top-up is under way: further taps send nothing. */
-  sending = false;
   private lookup = 0;
   private priceRun = 0;
 
@@ -63,10 +55,10 @@ export class _ApplyPulsaState extends ScreenState<ApplyPulsaProps> {
 
   async getPref(): Promise<void> {
     try {
-      const prefs = await this.context.services.preferences.getInstance();
+      const member = memberOf(await this.context.services.preferences.getInstance());
       this.setState(() => {
-        this.idUsers = prefs.getString(UsersLoginPrefs.id);
-        this.point = prefs.getString(UsersLoginPrefs.point);
+        this.idUsers = member.id;
+        this.point = member.point;
       });
     } catch {
       Logger.log(tag, 'preferences could not be read');
@@ -163,41 +155,30 @@ export class _ApplyPulsaState extends ScreenState<ApplyPulsaProps> {
         header: 'Peringatan',
         message: incompletePhoneMessage,
         buttons: [{ text: 'Ok' }],
-        mode: this.context.services.device.platform === 'android' ? 'md' : 'ios',
+        mode: dialogMode(this.context),
       });
       return;
     }
-    if (this.sending) return;
-    this.sending = true;
-    let reply: ActionReply | undefined;
-    try {
-      reply = await withWait(this.context.dialogs, pulsaWaitText, async () => {
-        const token = this.token ?? (await this.tokenWithin(tokenWaitMs));
-        return actionReply(
-          await this.context.services.http.post(BaseUrl.topupRequest, {
-            idUsers: this.idUsers,
-            code,
-            hp,
-            keterangan: 'TOPUP PULSA',
-            amount,
-            tipe: this.widget.namaHadiah,
-            token,
-          }),
-        );
-      });
-    } catch (e) {
-      Logger.log(tag, `top-up reply lost: ${e instanceof DecodeError ? 'decode' : e instanceof Error ? e.name : 'error'}`);
-    } finally {
-      this.sending = false;
-    }
-    if (!this.mounted) return;
-    if (!reply) {
-      void ErrorMessage.errorMessage(this.context, topUpUnknownMessage);
-      return;
-    }
-    void ErrorMessage.errorMessage(
+    await runAction(
       this.context,
-      reply.message ?? (reply.value === 1 ? 'Top up berhasil' : 'Top up tidak dapat diproses'),
+      pulsaWaitText,
+      async () => {
+        const token = this.token ?? (await this.tokenWithin(tokenWaitMs));
+        return this.context.services.http.post(BaseUrl.topupRequest, {
+          idUsers: this.idUsers,
+          code,
+          hp,
+          keterangan: 'TOPUP PULSA',
+          amount,
+          tipe: this.widget.namaHadiah,
+          token,
+        });
+      },
+      {
+        tag,
+        failureText: topUpUnknownMessage,
+        message: (r) => r.message ?? (r.value === 1 ? 'Top up berhasil' : 'Top up tidak dapat diproses'),
+      },
     );
   }
 

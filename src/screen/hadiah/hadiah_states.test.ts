@@ -130,11 +130,11 @@ describe('prize catalogue', () => {
     const { ctx, state } = await catalogueOpen();
     let answer!: (a: FakeAnswer) => void;
     ctx.transport.on(redeemScript, () => new Promise<FakeAnswer>((r) => (answer = r)));
-    const first = state.redeem(prize('3', '2'));
+    void state.redeem(prize('3', '2'));
     void state.redeem(prize('3', '2'));
     await flush();
     answer({ json: { value: 0, message: 'Point anda tidak mencukupi' } });
-    await first;
+    await settle();
     expect(ctx.transport.to(redeemScript)).toHaveLength(1);
     expect(ctx.dialogs.lastAlert()?.spec.message).toBe('Point anda tidak mencukupi');
   });
@@ -145,7 +145,8 @@ describe('prize catalogue', () => {
   ])('after %s the redemption is said to be unknown', async (_what, answer) => {
     const { ctx, state } = await catalogueOpen();
     ctx.transport.on(redeemScript, answer);
-    await state.redeem(prize('3', '2'));
+    void state.redeem(prize('3', '2'));
+    await settle();
     expect(ctx.dialogs.lastAlert()?.spec.message).toBe(redeemUnknownMessage);
     expect(ctx.dialogs.openWaits()).toEqual([]);
   });
@@ -240,7 +241,8 @@ describe('phone-credit page', () => {
   it('tops up with the trimmed number, the price without the 1000 and the push token', async () => {
     const { ctx, state } = await pulsaOpen();
     state.setPhone(' 081234567890 ');
-    await state.submit('c', '100000');
+    void state.submit('c', '100000');
+    await settle();
     const [sent] = ctx.transport.to(topUp);
     expect(sent.fieldOrder).toEqual(['idUsers', 'code', 'hp', 'keterangan', 'amount', 'tipe', 'token']);
     expect(sent.form).toEqual({
@@ -264,7 +266,8 @@ describe('phone-credit page', () => {
     const { ctx, state } = await pulsaOpen();
     ctx.transport.on(prefix, { json: { value: 0 } });
     state.setPhone(number);
-    await state.submit('b', '90000');
+    void state.submit('b', '90000');
+    await settle();
     expect(ctx.transport.to(topUp)).toHaveLength(outcome === 'sent' ? 1 : 0);
     expect(state.phoneError).toBe(outcome === 'field' ? incompletePhoneMessage : undefined);
     if (outcome === 'Peringatan') {
@@ -281,11 +284,11 @@ describe('phone-credit page', () => {
     let answer!: (a: FakeAnswer) => void;
     ctx.transport.on(topUp, () => new Promise<FakeAnswer>((r) => (answer = r)));
     state.setPhone('081234567890');
-    const first = state.submit('b', '90000');
+    void state.submit('b', '90000');
     void state.submit('b', '90000');
     await flush();
     answer({ json: { value: 1, message: 'ok' } });
-    await first;
+    await settle();
     expect(ctx.transport.to(topUp)).toHaveLength(1);
   });
 
@@ -301,11 +304,10 @@ describe('phone-credit page', () => {
       return { ctx, state };
     })();
     state.setPhone('081234567890');
-    const run = state.submit('b', '90000');
+    void state.submit('b', '90000');
     await vi.advanceTimersByTimeAsync(tokenWaitMs - 1);
     expect(ctx.transport.to(topUp)).toHaveLength(0);
     await vi.advanceTimersByTimeAsync(1);
-    await run;
     expect(ctx.transport.to(topUp)[0].form.token).toBe('');
     expect(ctx.dialogs.lastAlert()?.spec.message).toBe('Point anda tidak mencukupi');
     expect(ctx.dialogs.openWaits()).toEqual([]);
@@ -316,7 +318,8 @@ describe('phone-credit page', () => {
     const { ctx, state } = await pulsaOpen({ token: async () => 'secret-push-token' });
     state.setPhone('081234567890');
     ctx.transport.on(topUp, { fail: 'timeout' });
-    await state.submit('b', '90000');
+    void state.submit('b', '90000');
+    await settle();
     expect(ctx.transport.to(topUp)[0].form.token).toBe('secret-push-token');
     expect(ctx.dialogs.lastAlert()?.spec.message).toBe(topUpUnknownMessage);
     expect(log.mock.calls.flat().join(' ')).not.toContain('secret-push-token');

@@ -3,10 +3,9 @@ import { IonContent, IonHeader, IonPage, IonRefresher, IonRefresherContent, IonT
 import { BackButton } from '../../custom/back_button';
 import { useScreenState } from '../../custom/use_screen_state';
 import { BaseUrl } from '../../endpoint/base_url';
-import { NetImage } from '../game/net_image';
+import { NetImage } from '../../custom/net_image';
 import { _PilihHadiahState, isPulsa, pointFigure, type PilihHadiahProps } from './pilih_hadiah_state';
 import './hadiah.css';
-import '../game/game.css';
 
 export type { PilihHadiahProps };
 

@@ -1,11 +1,13 @@
 // The prize catalogue: phone-credit prizes open the top-up page, every other
 // prize is redeemed here after one question.
 import { ScreenState } from '../../custom/screen_state';
-import { ErrorMessage } from '../../custom/error_message';
 import { Logger } from '../../custom/logger';
-import { UsersLoginPrefs } from '../../custom/user_repository';
+import { ListLoad } from '../../custom/list_load';
+import { memberOf } from '../../custom/member';
+import { runAction } from '../../custom/run_action';
+import { dialogMode } from '../../custom/dialog_mode';
+import { withWait } from '../../custom/with_wait';
 import { BaseUrl } from '../../endpoint/base_url';
-import { actionReply, listReply, requestFailedMessage, withWait, type ActionReply } from '../../endpoint/http';
 import { formatThousands } from '../../endpoint/money';
 import { HadiahModel } from '../../model';
 
@@ -30,10 +32,16 @@ export const isPulsa = (hadiah: HadiahModel) => hadiah.tipe === '1';
 
 export class _PilihHadiahState extends ScreenState<PilihHadiahProps> {
   idUsers: string | undefined;
-  hadiah: HadiahModel[] = [];
-  /** A redemption is under way: further answers send nothing. */
-  redeeming = false;
-  private run = 0;
+  private readonly catalogue = new ListLoad(
+    this,
+    () => withWait(this.context.dialogs, hadiahWaitText, () => this.context.services.http.get(BaseUrl.getHadiahVelkora)),
+    HadiahModel.fromJson,
+    { tag: 'PilihHadiah', quietStatus: true, clearOnStart: true },
+  );
+
+  get hadiah(): HadiahModel[] {
+    return this.catalogue.rows;
+  }
 
   override initState(): void {
     void this.getPref();
@@ -41,8 +49,8 @@ export class _PilihHadiahState extends ScreenState<PilihHadiahProps> {
 
   async getPref(): Promise<void> {
     try {
-      const prefs = await this.context.services.preferences.getInstance();
-      this.setState(() => (this.idUsers = prefs.getString(UsersLoginPrefs.id)));
+      const member = memberOf(await this.context.services.preferences.getInstance());
+      this.setState(() => (this.idUsers = member.id));
     } catch {
       Logger.log('PilihHadiah', 'preferences could not be read');
       return;
@@ -55,19 +63,7 @@ export class _PilihHadiahState extends ScreenState<PilihHadiahProps> {
   }
 
   async getHadiah(): Promise<void> {
-    const run = ++this.run;
-    this.setState(() => (this.hadiah = []));
-    let rows: HadiahModel[] = [];
-    try {
-      rows = await withWait(this.context.dialogs, hadiahWaitText, async () =>
-        listReply(await this.context.services.http.get(BaseUrl.getHadiahVelkora), HadiahModel.fromJson),
-      );
-    } catch (e) {
-      Logger.log('PilihHadiah', `catalogue failed: ${e instanceof Error ? e.message : String(e)}`);
-      if (this.mounted && run === this.run) void this.context.dialogs.toast(requestFailedMessage);
-    }
-    if (run !== this.run) return; // a later refresh owns the grid
-    this.setState(() => (this.hadiah = rows));
+    await this.catalogue.load();
   }
 
   tap(hadiah: HadiahModel): void {
@@ -89,7 +85,7 @@ export class _PilihHadiahState extends ScreenState<PilihHadiahProps> {
         header: 'Informasi',
         message: redeemQuestion(hadiah),
         buttons: [{ text: 'Ya' }, { text: 'Tidak' }],
-        mode: this.context.services.device.platform === 'android' ? 'md' : 'ios',
+        mode: dialogMode(this.context),
       })
       .then((result) => {
         if (result.button === 'Ya') void this.redeem(hadiah);
@@ -97,28 +93,15 @@ export class _PilihHadiahState extends ScreenState<PilihHadiahProps> {
   }
 
   async redeem(hadiah: HadiahModel): Promise<void> {
-    if (this.redeeming) return;
-    this.redeeming = true;
-    let reply: ActionReply | undefined;
-    try {
-      reply = await withWait(this.context.dialogs, hadiahWaitText, async () =>
-        actionReply(
-          await this.context.services.http.post(BaseUrl.redeemHadiah, { idHadiah: hadiah.id, idUsers: this.idUsers }),
-        ),
-      );
-    } catch (e) {
-      Logger.log('PilihHadiah', `redemption reply lost: ${e instanceof Error ? e.message : String(e)}`);
-    } finally {
-      this.redeeming = false;
-    }
-    if (!this.mounted) return;
-    if (!reply) {
-      void ErrorMessage.errorMessage(this.context, redeemUnknownMessage);
-      return;
-    }
-    void ErrorMessage.errorMessage(
+    await runAction(
       this.context,
-      reply.message ?? (reply.value === 1 ? 'Redeem berhasil' : 'Redeem tidak dapat diproses'),
+      hadiahWaitText,
+      () => this.context.services.http.post(BaseUrl.redeemHadiah, { idHadiah: hadiah.id, idUsers: this.idUsers }),
+      {
+        tag: 'PilihHadiah',
+        failureText: redeemUnknownMessage,
+        message: (r) => r.message ?? (r.value === 1 ? 'Redeem berhasil' : 'Redeem tidak dapat diproses'),
+      },
     );
   }
 }

@@ -1,6 +1,8 @@
 // "HighLow Account": the cached diamond balance and the deposit into the
 // member's high-low account.
-import { IonContent, IonHeader, IonInput, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { FormField } from '../../custom/form_field';
+import { assetUrl } from '../../custom/asset_url';
 import { AtomicButton, ButtonColor, ButtonType } from '../../custom/atomic_button';
 import { BackButton } from '../../custom/back_button';
 import { useScreenState } from '../../custom/use_screen_state';
@@ -30,24 +32,18 @@ export function HighLowAccount(props: HighLowAccountProps) {
         >
           <h2>My Diamond</h2>
           <div className="highlow-balance">
-            <img src="././assets/img/diamond.png" alt="" />
+            <img src={assetUrl('./assets/img/diamond.png')} alt="" />
             <span data-testid="diamond-balance">{s.diamond ?? '0'}</span>
           </div>
           <p className="highlow-note">{exchangeNote}</p>
-          <IonInput
+          <FormField
+            kind="phone"
+            noIcon
             label="Diamond yang akan ditukar"
-            labelPlacement="floating"
-            fill="outline"
-            type="tel"
-            inputmode="tel"
-            value={s.depositController.text}
-            onIonInput={(e) => s.setDeposit(String(e.detail.value ?? ''))}
+            text={s.depositController.text}
+            onText={(text) => s.setDeposit(text)}
+            error={s.depositError}
           />
-          {s.depositError && (
-            <p role="alert" className="highlow-error">
-              {s.depositError}
-            </p>
-          )}
           <AtomicButton
             text="Deposit Sekarang"
             onPressed={() => s.cek()}

@@ -3,9 +3,10 @@
 import { ScreenState } from '../../custom/screen_state';
 import { ErrorMessage } from '../../custom/error_message';
 import { Logger } from '../../custom/logger';
+import { memberOf } from '../../custom/member';
 import { UsersLoginPrefs } from '../../custom/user_repository';
-import { withWait } from '../../endpoint/http';
-import { TextEditingController } from '../pin_code_ui/text_editing_controller';
+import { withWait } from '../../custom/with_wait';
+import { TextEditingController } from '../../custom/text_editing_controller';
 import { HighLows, type PostResultHighLow } from '../../models/high_low';
 import { ServicesHighLow } from '../../services/services_high_low';
 
@@ -50,10 +51,10 @@ export class _HighLowAccountState extends ScreenState<HighLowAccountProps> {
 
   async getPref(): Promise<void> {
     try {
-      const prefs = await this.context.services.preferences.getInstance();
+      const member = memberOf(await this.context.services.preferences.getInstance());
       this.setState(() => {
-        this.idUsers = prefs.getString(UsersLoginPrefs.id);
-        this.diamond = prefs.getString(UsersLoginPrefs.diamond);
+        this.idUsers = member.id;
+        this.diamond = member.diamond;
       });
     } catch {
       Logger.log('HighLow', 'preferences could not be read');
