@@ -3,11 +3,10 @@
 // and the high-low diamond deposit. Balances live on the seed's members; a
 // withdrawal, redemption, top-up or deposit the balance does not cover is
 // refused, so a second submission of the same one shows.
-import type { Reply, ScriptTable } from '../handler.ts';
+import type { ScriptTable } from '../handler.ts';
 import type { Store } from '../store.ts';
+import { action } from '../reply.ts';
 import { payoutSeed, type PayoutSeed } from '../fixtures/payouts.ts';
-
-const action = (value: number, message: string): Reply => ({ json: { value, message } });
 
 export function payoutsOf(store: Store): PayoutSeed {
   return ((store.extra.payouts as PayoutSeed | undefined) ??= payoutSeed());
