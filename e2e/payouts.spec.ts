@@ -141,7 +141,9 @@ test('a member redeems a prize for points and tops up phone credit', async ({ pa
   await pulsa.getByTestId('pulsa-row').filter({ hasText: 'Point : 101,000' }).click();
   await pressAlert(page, 'Top up Telkomsel 100.000 ke 081234567890 sedang diproses', 'Ok');
   expect(topUps).toHaveLength(1);
-  expect(topUps[0]).toMatch(/^idUsers=101&code=htelkomsel100&hp=081234567890&keterangan=TOPUP\+PULSA&amount=100000&tipe=Pulsa\+Telepon&token=standin-fcm-/);
+  expect(topUps[0]).toMatch(
+    /^idUsers=101&code=htelkomsel100&hp=081234567890&keterangan=TOPUP\+PULSA&amount=100000&tipe=Pulsa\+Telepon&token=standin-fcm-/,
+  );
   // the points are spent: a second top-up is refused
   await pulsa.getByTestId('pulsa-row').filter({ hasText: 'Point : 101,000' }).click();
   await pressAlert(page, 'Point anda tidak mencukupi', 'Ok');

@@ -92,7 +92,11 @@ describe('account-holder inquiry', () => {
     await state.pressed();
     expect(ctx.transport.to(queryBank)[0].form).toEqual({ bank: ' 12345 ', code: '' });
     expect(ctx.transport.to(queryBank)[0].fieldOrder).toEqual(['bank', 'code']);
-    expect([state.verified, state.accountName, state.buttonLabel]).toEqual([true, 'BUDI SANTOSO 0', 'Add Bank Account']);
+    expect([state.verified, state.accountName, state.buttonLabel]).toEqual([
+      true,
+      'BUDI SANTOSO 0',
+      'Add Bank Account',
+    ]);
     expect(ctx.dialogs.openWaits()).toEqual([]);
   });
 
@@ -145,7 +149,11 @@ describe('account-holder inquiry', () => {
   });
 
   it.each([
-    ['"INVALID_ACCOUNT_NUMBER"', { json: { status: 'INVALID_ACCOUNT_NUMBER', account_holder: '' } }, invalidAccountMessage],
+    [
+      '"INVALID_ACCOUNT_NUMBER"',
+      { json: { status: 'INVALID_ACCOUNT_NUMBER', account_holder: '' } },
+      invalidAccountMessage,
+    ],
     ['a reply without status', { json: { account_holder: 'X' } }, requestFailedMessage],
     ['no connection', { fail: 'transport' as const }, requestFailedMessage],
   ])('%s leaves the form not verified', async (_what, answer, message) => {
@@ -160,7 +168,10 @@ describe('account-holder inquiry', () => {
   });
 
   it.each([
-    ['another account number', (_c: FakeContext, s: BankAccountState<Record<string, never>>) => s.setAccountNo('1234567892')],
+    [
+      'another account number',
+      (_c: FakeContext, s: BankAccountState<Record<string, never>>) => s.setAccountNo('1234567892'),
+    ],
     ['another bank', (c: FakeContext, s: BankAccountState<Record<string, never>>) => pick(c, s, bni)],
   ])('after a found account, %s asks again before a save', async (_what, change) => {
     const { ctx, state } = await add();

@@ -10,7 +10,9 @@ afterEach(unmountApp);
 async function openInformation(platform: 'android' | 'ios' | 'web') {
   const ctx = fakeContext({ prefs: { id: '101', cash: '100000', level: '2' }, platform });
   ctx.transport
-    .on(BaseUrl.getTransferHistory, { json: [{ idTransfer: 'a', amount: '50000', fee: 6500, status: 'done', timestamp: 'T1' }] })
+    .on(BaseUrl.getTransferHistory, {
+      json: [{ idTransfer: 'a', amount: '50000', fee: 6500, status: 'done', timestamp: 'T1' }],
+    })
     .on(BaseUrl.withDrawVerification, { json: { value: 1, feeAdmin: '6500', message: '' } })
     .on(BaseUrl.payNowWithDraw, { json: { value: 1, message: '' } });
   await mountApp(ctx.services, 'MyCash');

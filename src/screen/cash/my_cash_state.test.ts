@@ -149,8 +149,16 @@ describe('withdrawal', () => {
   });
 
   it.each([
-    ['a refusal', { json: { value: 0, feeAdmin: '', message: 'Rekening belum terdaftar' } }, 'Rekening belum terdaftar'],
-    ['a fee that is not a whole number', { json: { value: 1, feeAdmin: '6.5k', message: '' } }, amountUnreadableMessage],
+    [
+      'a refusal',
+      { json: { value: 0, feeAdmin: '', message: 'Rekening belum terdaftar' } },
+      'Rekening belum terdaftar',
+    ],
+    [
+      'a fee that is not a whole number',
+      { json: { value: 1, feeAdmin: '6.5k', message: '' } },
+      amountUnreadableMessage,
+    ],
     ['an integer fee', { json: { value: 1, feeAdmin: 6500 } }, amountUnreadableMessage],
     ['no connection', { fail: 'transport' as const }, requestFailedMessage],
   ])('a verification with %s opens no dialog and shows its message', async (_what, answer, message) => {

@@ -21,8 +21,7 @@ export const noHistoryText = 'Maaf anda belum memiliki transaksi pencarian dana'
 export const belowFeeMessage = 'Mohon Maaf anda tidak dapat melakukan withDraw';
 export const submittedMessage =
   'WithDraw telah disubmit, Sistem memerlukan waktu maksimal 1 x 24 Jam, Apabila pembayaran berhasil dikirim, kami akan memberitahu anda';
-export const nonMemberBankMessage =
-  'Mohon Maaf anda belum menjadi member tidak bisa melakukan Penambahan bank akun';
+export const nonMemberBankMessage = 'Mohon Maaf anda belum menjadi member tidak bisa melakukan Penambahan bank akun';
 /** The balance or the fee does not read as a whole number of rupiah: nothing can be computed or sent. */
 export const amountUnreadableMessage = 'Saldo atau biaya admin tidak dapat dibaca. Silahkan coba lagi.';
 /**

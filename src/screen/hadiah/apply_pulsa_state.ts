@@ -22,8 +22,7 @@ export const incompletePhoneMessage = 'Lengkapi Nomor Ponsel Anda';
 export const minimumPrice = 90000;
 /** How long a top-up waits for a push token that has not arrived; it then goes without one. */
 export const tokenWaitMs = 3000;
-export const topUpUnknownMessage =
-  'Status top up belum diketahui. Silahkan periksa point anda sebelum mencoba lagi.';
+export const topUpUnknownMessage = 'Status top up belum diketahui. Silahkan periksa point anda sebelum mencoba lagi.';
 
 /** The product's points as shown: its price and 1000 more. */
 export function pointLine(price: number): string {

@@ -42,7 +42,10 @@ async function catalogueOpen(answer: FakeAnswer = { json: [] }) {
 describe('prize catalogue', () => {
   it('lists the prizes in reply order under its wait dialog', async () => {
     const { ctx, state } = await catalogueOpen({
-      json: [{ id: '2', namaHadiah: 'B', tipe: '2' }, { id: '1', namaHadiah: 'A', tipe: '1' }],
+      json: [
+        { id: '2', namaHadiah: 'B', tipe: '2' },
+        { id: '1', namaHadiah: 'A', tipe: '1' },
+      ],
     });
     expect(state.hadiah.map((h) => h.id)).toEqual(['2', '1']);
     expect(ctx.dialogs.waits.map((w) => [w.text, w.open])).toEqual([['Please wait...', false]]);

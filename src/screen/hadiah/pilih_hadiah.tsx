@@ -31,7 +31,13 @@ export function PilihHadiah(props: PilihHadiahProps) {
         </IonRefresher>
         <div className="hadiah-grid">
           {s.hadiah.map((h, i) => (
-            <button type="button" key={h.id ?? i} className="hadiah-card" data-testid="hadiah-card" onClick={() => s.tap(h)}>
+            <button
+              type="button"
+              key={h.id ?? i}
+              className="hadiah-card"
+              data-testid="hadiah-card"
+              onClick={() => s.tap(h)}
+            >
               <NetImage className="hadiah-picture" src={BaseUrl.imgHadiah + (h.cover ?? '')} radius={8} />
               <span className="hadiah-name">{h.namaHadiah}</span>
               {!isPulsa(h) && (

@@ -15,8 +15,7 @@ export type PilihHadiahProps = Record<string, never>;
 
 export const hadiahWaitText = 'Please wait...';
 /** The redemption went out and no readable answer came back: the points may have been spent. */
-export const redeemUnknownMessage =
-  'Status redeem belum diketahui. Silahkan periksa point anda sebelum mencoba lagi.';
+export const redeemUnknownMessage = 'Status redeem belum diketahui. Silahkan periksa point anda sebelum mencoba lagi.';
 
 /** The question's text; `nominalPoint` as received. */
 export function redeemQuestion(hadiah: HadiahModel): string {
@@ -34,7 +33,8 @@ export class _PilihHadiahState extends ScreenState<PilihHadiahProps> {
   idUsers: string | undefined;
   private readonly catalogue = new ListLoad(
     this,
-    () => withWait(this.context.dialogs, hadiahWaitText, () => this.context.services.http.get(BaseUrl.getHadiahVelkora)),
+    () =>
+      withWait(this.context.dialogs, hadiahWaitText, () => this.context.services.http.get(BaseUrl.getHadiahVelkora)),
     HadiahModel.fromJson,
     { tag: 'PilihHadiah', quietStatus: true, clearOnStart: true },
   );

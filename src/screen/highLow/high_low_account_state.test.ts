@@ -78,7 +78,12 @@ describe('high-low deposit page', () => {
 
   it.each([
     ['a success without a balance', { json: { value: 1, message: 'ok' } }, 'ok', '50'],
-    ['a refusal', { json: { value: 0, message: 'Diamond anda tidak mencukupi' } }, 'Diamond anda tidak mencukupi', '50'],
+    [
+      'a refusal',
+      { json: { value: 0, message: 'Diamond anda tidak mencukupi' } },
+      'Diamond anda tidak mencukupi',
+      '50',
+    ],
     ['a reply without a message', { json: { value: 0 } }, depositFailedMessage, '50'],
     ['status 500', { status: 500, body: 'x' }, depositFailedMessage, '50'],
     ['no connection', { fail: 'transport' as const }, depositUnknownMessage, '50'],
