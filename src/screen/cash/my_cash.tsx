@@ -6,6 +6,7 @@ import { BackButton } from '../../custom/back_button';
 import { useBuildContext } from '../../custom/build_context';
 import { useScreenState } from '../../custom/use_screen_state';
 import { InPageDialog } from '../../custom/in_page_dialog';
+import { VirtualList } from '../../custom/virtual_list';
 import { assetUrl } from '../../custom/asset_url';
 import { rupiah } from '../../endpoint/money';
 import type { TransferHistoryFlipModel } from '../../model';
@@ -23,7 +24,7 @@ function gross(row: TransferHistoryFlipModel): string {
 
 function HistoryRow({ row }: { row: TransferHistoryFlipModel }) {
   return (
-    <li className="cash-row" data-testid="cash-row">
+    <div className="cash-row" data-testid="cash-row">
       <div className="cash-row-figures">
         <span>{row.timestamp}</span>
         <span>{gross(row)}</span>
@@ -31,7 +32,7 @@ function HistoryRow({ row }: { row: TransferHistoryFlipModel }) {
         <span className="cash-row-net">{'Nominal diterima : ' + rupiah(row.amount)}</span>
       </div>
       <span className="cash-row-status">{row.status === 'DONE' ? 'Submitted' : 'Pending'}</span>
-    </li>
+    </div>
   );
 }
 
@@ -91,11 +92,13 @@ export function MyCash(props: MyCashProps) {
     );
   } else if (s.hasData) {
     history = (
-      <ul className="cash-history">
-        {s.history.map((row, i) => (
-          <HistoryRow key={row.idTransfer ?? i} row={row} />
-        ))}
-      </ul>
+      <VirtualList
+        className="cash-history"
+        label="Riwayat WithDraw"
+        items={s.history}
+        rowKey={(row, i) => row.idTransfer ?? i}
+        row={(row) => <HistoryRow row={row} />}
+      />
     );
   } else {
     history = (
