@@ -65,12 +65,22 @@ export interface HorizontalListProps<T> {
   /** The strip's height in pixels; it scrolls sideways by itself. */
   height: number;
   className?: string;
-  /** Pixels drawn beyond the strip's ends (default 300). */
+  /** Pixels drawn beyond the strip's ends (default 150). */
   overscan?: number;
+  /** Each item's width when all are alike: nothing is measured then. */
+  itemWidth?: number;
 }
 
 /** A sideways strip (a category's games) that renders only the cards near view. */
-export function HorizontalList<T>({ items, row, rowKey, height, className, overscan = 300 }: HorizontalListProps<T>) {
+export function HorizontalList<T>({
+  items,
+  row,
+  rowKey,
+  height,
+  className,
+  overscan = 150,
+  itemWidth,
+}: HorizontalListProps<T>) {
   return (
     <Virtuoso
       className={'horizontal-list' + (className ? ' ' + className : '')}
@@ -78,6 +88,7 @@ export function HorizontalList<T>({ items, row, rowKey, height, className, overs
       style={{ height }}
       data={items}
       increaseViewportBy={overscan}
+      fixedItemHeight={itemWidth}
       computeItemKey={rowKey ? (index, item) => rowKey(item, index) : undefined}
       itemContent={(index, item) => <div className="horizontal-list-item">{row(item, index)}</div>}
     />

@@ -175,6 +175,7 @@ export function Game(_props: GameProps) {
                 <HorizontalList
                   className="game-strip"
                   height={180}
+                  itemWidth={160}
                   items={k.game}
                   rowKey={(g, j) => (g.id ?? '') + ':' + j}
                   row={(g) => <GameCard game={g} small onTap={() => s.openGame(g)} />}
