@@ -7,7 +7,8 @@ import { shell } from './shell.ts';
 import { payments } from './payments.ts';
 import { documents } from './documents.ts';
 import { account } from './account.ts';
+import { payouts } from './payouts.ts';
 // after cart and payments: it wraps their invoice and e-wallet scripts for diamond purchases
 import { diamond } from './diamond.ts';
 
-export const scripts: ScriptTable[] = [catalogue, cart, auth, shell, payments, documents, account, diamond];
+export const scripts: ScriptTable[] = [catalogue, cart, auth, shell, payments, documents, account, payouts, diamond];

@@ -1,0 +1,39 @@
+// "Pilih Bank": the banks a withdrawal can go to; a tap hands the bank back.
+import { IonContent, IonHeader, IonPage, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
+import { BackButton } from '../../custom/back_button';
+import { useScreenState } from '../../custom/use_screen_state';
+import { _PilihBankState, type PilihBankProps } from './pilih_bank_state';
+import './bank_account.css';
+
+export type { PilihBankProps };
+
+export function PilihBank(props: PilihBankProps) {
+  const s = useScreenState((ctx) => new _PilihBankState(ctx, props), props);
+  return (
+    <IonPage data-screen="PilihBank">
+      <IonHeader>
+        <IonToolbar>
+          <BackButton />
+          <IonTitle>Pilih Bank</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>
+        {s.loading ? (
+          <div className="bank-centre">
+            <IonSpinner aria-label="Memuat" />
+          </div>
+        ) : (
+          <ul className="bank-list">
+            {s.banks.map((bank, i) => (
+              <li key={i}>
+                <button type="button" className="bank-row" onClick={() => s.choose(bank)}>
+                  {bank.bank_name}
+                </button>
+              </li>
+            ))}
+          </ul>
+        )}
+      </IonContent>
+    </IonPage>
+  );
+}
