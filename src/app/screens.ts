@@ -27,6 +27,7 @@ import { WalletDiamond } from '../screen/walletDiamond/wallet_diamond';
 import { Friend } from '../screen/friend/friend';
 import { Reward } from '../screen/reward/reward';
 import { HistoryBonus } from '../screen/historyBonus/history_bonus';
+import { GroupDetail } from '../screen/friend/group_detail';
 import { MyCash } from '../screen/cash/my_cash';
 import { PilihHadiah } from '../screen/hadiah/pilih_hadiah';
 import { HighLowAccount } from '../screen/highLow/high_low_account';
@@ -77,6 +78,7 @@ export const screens = {
   Friend,
   Reward,
   HistoryBonus,
+  GroupDetail,
   MyCash,
   PilihHadiah,
   HighLowAccount,
