@@ -9,6 +9,7 @@ import { existsSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { chromium, devices, type Browser } from 'playwright';
 import { chromiumPath } from './chromium.ts';
+import { printDownlineBench } from './network_bench.ts';
 
 const cpuSlowdown = 4;
 const timerMark = 'splash-timer';
@@ -185,6 +186,7 @@ try {
     );
     console.log('');
   }
+  await printDownlineBench(browser, url);
 } finally {
   await browser.close();
   served?.proc.kill();

@@ -1,6 +1,7 @@
 // What the two downline screens share: the search bar, the rows and the body.
 import { IonIcon, IonSpinner } from '@ionic/react';
-import { chevronForward, close, search } from 'ionicons/icons';
+import { close, search } from 'ionicons/icons';
+import { RowArrow } from './row_arrow';
 import type { DownlineMemberBaru } from '../../model/network';
 import { ContentList } from './content_list';
 import { noMemberText, searchHint } from './group_downline_state';
@@ -44,7 +45,7 @@ function MemberRow({ row, onTap }: { row: DownlineMemberBaru; onTap: () => void 
         <span>{row.namaRank ?? ''}</span>
         <span>{'Total Downline ' + (row.totalDownline ?? '')}</span>
       </span>
-      <IonIcon icon={chevronForward} aria-hidden="true" />
+      <RowArrow />
     </button>
   );
 }

@@ -1,6 +1,6 @@
 // The network tab's "Komisi": each downline member with the commission earned.
-import { IonContent, IonIcon, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
-import { chevronForward } from 'ionicons/icons';
+import { IonContent, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
+import { RowArrow } from './row_arrow';
 import { useScreenState } from '../../custom/use_screen_state';
 import { _GroupDownlineState, type KomisiDownlineProps } from './komisi_downline_state';
 import { noMemberText } from './group_downline_state';
@@ -28,7 +28,7 @@ export function KomisiDownline(props: KomisiDownlineProps) {
           <div className="network-row">
             <span className="network-row-name">{(row.namaLengkap ?? '').toUpperCase()}</span>
             <span className="network-row-side">{s.komisiText(row)}</span>
-            <IonIcon icon={chevronForward} aria-hidden="true" />
+            <RowArrow />
           </div>
         )}
       />

@@ -8,9 +8,7 @@ import type { BuildContext } from '../../custom/screen_state';
 import { Logger } from '../../custom/logger';
 
 export type ListOutcome<T> =
-  | { kind: 'rows'; rows: T[]; bytes: number }
-  | { kind: 'empty'; bytes: number }
-  | { kind: 'failed'; reason: string };
+  { kind: 'rows'; rows: T[]; bytes: number } | { kind: 'empty'; bytes: number } | { kind: 'failed'; reason: string };
 
 /** One read of a list script for `idUsers`; never throws. */
 export async function readList<T>(

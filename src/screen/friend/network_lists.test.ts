@@ -3,12 +3,7 @@ import { fakeContext, flush, type FakeContext } from '../../../test/fake_context
 import type { FakeAnswer } from '../../../test/fake_http';
 import { requestFailedMessage } from '../../endpoint/http';
 import { DownlineMemberBaru } from '../../model/network';
-import {
-  _GroupDetailState,
-  _GroupDownlineState,
-  noDownlineMessage,
-  searchMembers,
-} from './group_downline_state';
+import { _GroupDetailState, _GroupDownlineState, noDownlineMessage, searchMembers } from './group_downline_state';
 import { _GroupDownlineState as _KomisiState } from './komisi_downline_state';
 
 // the fake transport's failure path takes a module load, more than a few microtasks
@@ -114,7 +109,10 @@ describe('downline fetch', () => {
     const s = started(ctx, (c) => new _GroupDownlineState(c, {}));
     await settle();
     s.onTapMember(s.listMember[2]);
-    expect(ctx.dialogs.lastAlert()?.spec).toMatchObject({ header: 'Warning', message: 'Rina Wati belum memiliki member ' });
+    expect(ctx.dialogs.lastAlert()?.spec).toMatchObject({
+      header: 'Warning',
+      message: 'Rina Wati belum memiliki member ',
+    });
     expect(noDownlineMessage(DownlineMemberBaru.fromJson({}))).toBe(' belum memiliki member ');
     expect(ctx.navigator.log).toEqual([]);
     s.onTapMember(s.listMember[3]); // an empty count still opens

@@ -4,12 +4,7 @@ import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
 import { useScreenState } from '../../custom/use_screen_state';
 import { ContentList } from '../friend/content_list';
 import { Centred } from '../friend/downline_view';
-import {
-  reportStates,
-  type BonusEntry,
-  type BonusReportProps,
-  type BonusReportState,
-} from './bonus_report_state';
+import { reportStates, type BonusEntry, type BonusReportProps, type BonusReportState } from './bonus_report_state';
 import '../friend/network.css';
 
 export type { BonusReportProps };

@@ -1,0 +1,126 @@
+// The network tab under load: with the stand-in's downline set to 2,000 rows
+// and the CPU slowed 4x, the longest main-thread task while the "Members"
+// list is scrolled from top to bottom and then searched.
+import { devices, type Browser } from 'playwright';
+
+export interface DownlineFigures {
+  rows: number;
+  /** The longest task the browser reported (it reports those of 50 ms and more); 0 when none. */
+  longestTaskMs: number;
+  longTasks: number;
+  /** The longest gap between two painted frames. */
+  longestFrameMs: number;
+}
+
+const memberRecord = {
+  onBoardingSeen: 'true',
+  id: '101',
+  namalengkap: 'Budi Santoso',
+  kode: 'VLK101',
+  level: '2',
+};
+
+// Page scripts are kept as text: the page must not see the bundler's helpers.
+const watchTasks = `(() => {
+  const tasks = [];
+  window.__benchTasks = tasks;
+  new PerformanceObserver((l) => l.getEntries().forEach((e) => tasks.push(e.duration))).observe({ type: 'longtask' });
+  let last = performance.now();
+  let worst = 0;
+  const frame = (t) => {
+    worst = Math.max(worst, t - last);
+    last = t;
+    window.__benchFrame = worst;
+    if (!window.__benchStop) requestAnimationFrame(frame);
+  };
+  requestAnimationFrame((t) => { last = t; requestAnimationFrame(frame); });
+})()`;
+
+// top to bottom in finger-sized steps, two frames apart
+const scrollToBottom = `(async () => {
+  const content = document.querySelector('[data-tab="Friend"] ion-content');
+  const el = await content.getScrollElement();
+  const next = () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+  while (el.scrollTop + el.clientHeight < el.scrollHeight - 1) {
+    el.scrollTop += 600;
+    await next();
+  }
+})()`;
+
+export async function benchDownline(
+  browser: Browser,
+  url: string,
+  rows = 2000,
+  cpuSlowdown = 4,
+): Promise<DownlineFigures> {
+  const origin = new URL(url).origin;
+  await fetch(origin + '/__standin/state', { method: 'POST', body: JSON.stringify({ downlineRows: rows }) });
+  const context = await browser.newContext({
+    ...devices['Pixel 7'],
+    storageState: {
+      cookies: [],
+      origins: [
+        {
+          origin,
+          localStorage: Object.entries(memberRecord).map(([k, v]) => ({ name: 'CapacitorStorage.' + k, value: v })),
+        },
+      ],
+    },
+  });
+  try {
+    const page = await context.newPage();
+    page.on('pageerror', (e) => console.error('page error:', e.message));
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    await page.goto(url);
+    const menu = page.locator('[data-screen="Menu"]');
+    await menu.waitFor({ timeout: 60_000 });
+    await page.locator('ion-loading').waitFor({ state: 'detached', timeout: 30_000 });
+    await menu.getByRole('navigation', { name: 'Menu' }).getByRole('button', { name: 'Tim Member' }).click();
+    const list = page.locator('[data-tab="Friend"]').getByRole('list', { name: 'Downline' });
+    await list.getByRole('listitem').first().waitFor({ timeout: 30_000 });
+
+    await page.evaluate(watchTasks);
+    await page.evaluate(scrollToBottom);
+    await list
+      .getByRole('listitem')
+      .filter({ hasText: `${rows}` })
+      .first()
+      .waitFor();
+
+    const tab = page.locator('[data-tab="Friend"]');
+    await tab.getByRole('button', { name: 'Cari' }).click();
+    const field = tab.getByRole('textbox', { name: 'Cari Nama Member atau Peringkat' });
+    await field.pressSequentially('silver', { delay: 80 });
+    await list.getByRole('listitem').first().waitFor();
+    await field.fill('');
+    await field.pressSequentially('adi', { delay: 80 });
+    await page.waitForTimeout(500);
+
+    const seen = (await page.evaluate(
+      '(() => { window.__benchStop = true; return { tasks: window.__benchTasks, frame: window.__benchFrame }; })()',
+    )) as { tasks: number[]; frame: number };
+    return {
+      rows,
+      longestTaskMs: seen.tasks.length ? Math.max(...seen.tasks) : 0,
+      longTasks: seen.tasks.length,
+      longestFrameMs: seen.frame,
+    };
+  } finally {
+    await context.close();
+    await fetch(origin + '/__standin/reset', { method: 'POST' });
+  }
+}
+
+/** The figure as `npm run bench` prints it. */
+export async function printDownlineBench(browser: Browser, url: string): Promise<void> {
+  const f = await benchDownline(browser, url);
+  const ms = (n: number) => `${Math.round(n)} ms`;
+  console.log(`network tab, ${f.rows}-row downline scrolled top to bottom and searched, CPU slowed 4x`);
+  console.log(
+    `  longest task                       ${f.longTasks ? ms(f.longestTaskMs) : 'none of 50 ms or more'}  (aim: none over 50 ms)`,
+  );
+  console.log(`  tasks of 50 ms or more             ${f.longTasks}`);
+  console.log(`  longest gap between frames         ${ms(f.longestFrameMs)}`);
+  console.log('');
+}
