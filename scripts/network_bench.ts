@@ -8,6 +8,9 @@ export interface DownlineFigures {
   /** The longest task the browser reported (it reports those of 50 ms and more); 0 when none. */
   longestTaskMs: number;
   longTasks: number;
+  /** The longest task while scrolling, and while searching; 0 when none of 50 ms or more. */
+  scrollLongestMs: number;
+  searchLongestMs: number;
   /** The longest gap between two painted frames. */
   longestFrameMs: number;
 }
@@ -82,6 +85,7 @@ export async function benchDownline(
 
     await page.evaluate(watchTasks);
     await page.evaluate(scrollToBottom);
+    const whileScrolling = (await page.evaluate('window.__benchTasks.slice()')) as number[];
     await list
       .getByRole('listitem')
       .filter({ hasText: `${rows}` })
@@ -100,7 +104,11 @@ export async function benchDownline(
     const seen = (await page.evaluate(
       '(() => { window.__benchStop = true; return { tasks: window.__benchTasks, frame: window.__benchFrame }; })()',
     )) as { tasks: number[]; frame: number };
+    const whileSearching = seen.tasks.slice(whileScrolling.length);
+    const longest = (l: number[]) => (l.length ? Math.max(...l) : 0);
     return {
+      scrollLongestMs: longest(whileScrolling),
+      searchLongestMs: longest(whileSearching),
       rows,
       longestTaskMs: seen.tasks.length ? Math.max(...seen.tasks) : 0,
       longTasks: seen.tasks.length,
@@ -121,6 +129,9 @@ export async function printDownlineBench(browser: Browser, url: string): Promise
     `  longest task                       ${f.longTasks ? ms(f.longestTaskMs) : 'none of 50 ms or more'}  (aim: none over 50 ms)`,
   );
   console.log(`  tasks of 50 ms or more             ${f.longTasks}`);
+  const part = (n: number) => (n ? ms(n) : 'none of 50 ms or more');
+  console.log(`  longest while scrolling            ${part(f.scrollLongestMs)}`);
+  console.log(`  longest while searching            ${part(f.searchLongestMs)}`);
   console.log(`  longest gap between frames         ${ms(f.longestFrameMs)}`);
   console.log('');
 }

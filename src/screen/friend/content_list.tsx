@@ -7,9 +7,11 @@ export interface ContentListProps<T> {
   items: readonly T[];
   render: (item: T, index: number) => ReactNode;
   label?: string;
+  /** Every row's height in pixels, where the rows are made to that height: nothing is measured. */
+  fixedHeight?: number;
 }
 
-export function ContentList<T>({ items, render, label }: ContentListProps<T>) {
+export function ContentList<T>({ items, render, label, fixedHeight }: ContentListProps<T>) {
   const anchor = useRef<HTMLDivElement>(null);
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
   useEffect(() => {
@@ -27,6 +29,7 @@ export function ContentList<T>({ items, render, label }: ContentListProps<T>) {
           customScrollParent={scroller}
           data={items as T[]}
           increaseViewportBy={400}
+          fixedItemHeight={fixedHeight}
           itemContent={(index, item) => <div role="listitem">{render(item, index)}</div>}
         />
       )}

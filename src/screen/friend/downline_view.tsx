@@ -8,6 +8,9 @@ import { noMemberText, searchHint } from './group_downline_state';
 import type { _GroupDetailState, _GroupDownlineState } from './group_downline_state';
 import './network.css';
 
+/** The rows' height, kept by the style sheet: a list of thousands is never measured. */
+export const rowHeight = 64;
+
 type DownlineState = _GroupDownlineState | _GroupDetailState;
 
 export function SearchBar({ s }: { s: DownlineState }) {
@@ -66,6 +69,7 @@ export function DownlineBody({ s }: { s: DownlineState }) {
     return (
       <ContentList
         label="Downline"
+        fixedHeight={rowHeight}
         items={s.shownRows}
         render={(row) => <MemberRow row={row} onTap={() => s.onTapMember(row)} />}
       />

@@ -5,7 +5,7 @@ import { useScreenState } from '../../custom/use_screen_state';
 import { _GroupDownlineState, type KomisiDownlineProps } from './komisi_downline_state';
 import { noMemberText } from './group_downline_state';
 import { ContentList } from './content_list';
-import { Centred } from './downline_view';
+import { Centred, rowHeight } from './downline_view';
 import './network.css';
 
 export type { KomisiDownlineProps };
@@ -23,6 +23,7 @@ export function KomisiDownline(props: KomisiDownlineProps) {
     body = (
       <ContentList
         label="Komisi"
+        fixedHeight={rowHeight}
         items={s.listMember}
         render={(row) => (
           <div className="network-row">
