@@ -3,13 +3,10 @@ import { IonIcon, IonSpinner } from '@ionic/react';
 import { close, search } from 'ionicons/icons';
 import { RowArrow } from './row_arrow';
 import type { DownlineMemberBaru } from '../../model/network';
-import { ContentList } from './content_list';
+import { VirtualList } from '../../custom/virtual_list';
 import { noMemberText, searchHint } from './group_downline_state';
 import type { _GroupDetailState, _GroupDownlineState } from './group_downline_state';
 import './network.css';
-
-/** The rows' height, kept by the style sheet: a list of thousands is never measured. */
-export const rowHeight = 64;
 
 type DownlineState = _GroupDownlineState | _GroupDetailState;
 
@@ -67,11 +64,10 @@ export function DownlineBody({ s }: { s: DownlineState }) {
   }
   if (s.hasData) {
     return (
-      <ContentList
+      <VirtualList
         label="Downline"
-        fixedHeight={rowHeight}
         items={s.shownRows}
-        render={(row) => <MemberRow row={row} onTap={() => s.onTapMember(row)} />}
+        row={(row) => <MemberRow row={row} onTap={() => s.onTapMember(row)} />}
       />
     );
   }

@@ -7,8 +7,9 @@ import { ScreenState } from '../../custom/screen_state';
 import { ErrorMessage } from '../../custom/error_message';
 import { Logger } from '../../custom/logger';
 import { UsersLoginPrefs } from '../../custom/user_repository';
-import { TextEditingController } from '../pin_code_ui/text_editing_controller';
-import { LatestRun, readList, reportFailure } from './network_list';
+import { TextEditingController } from '../../custom/text_editing_controller';
+import { ListLoad } from '../../custom/list_load';
+import { requestFailedMessage } from '../../endpoint/http';
 
 export type GroupDownlineProps = Record<string, never>;
 export type GroupDetailProps = { member: DownlineMemberBaru };
@@ -29,21 +30,34 @@ export function searchMembers(rows: readonly DownlineMemberBaru[], text: string)
 }
 
 abstract class DownlineListState<W> extends ScreenState<W> {
-  loading = false;
   hasData = false;
-  /** The rows of the last fetch, in reply order. */
-  listMember: DownlineMemberBaru[] = [];
   /** The rows found by the last search, in member-list order. */
   searchResult: DownlineMemberBaru[] = [];
   readonly controller = new TextEditingController();
   /** Whether the search field is shown. */
   searching = false;
-  private readonly runs = new LatestRun();
 
   protected abstract readonly tag: string;
   /** Whose downline this list shows. */
   protected abstract downlineOf(): string | undefined;
   abstract getPref(): Promise<void>;
+
+  // the rows stay shown under the spinner's page until a reload succeeds
+  private readonly list = new ListLoad(
+    this,
+    () => this.context.services.http.get(BaseUrl.getDownlineMember, ['idUsers', this.downlineOf()]),
+    DownlineMemberBaru.fromJson,
+    { tag: 'Downline' },
+  );
+
+  get loading(): boolean {
+    return this.list.loading;
+  }
+
+  /** The rows of the last fetch, in reply order. */
+  get listMember(): DownlineMemberBaru[] {
+    return this.list.rows;
+  }
 
   override initState(): void {
     void this.getPref();
@@ -54,29 +68,14 @@ abstract class DownlineListState<W> extends ScreenState<W> {
   }
 
   async _fetchData(): Promise<void> {
-    const run = this.runs.start();
-    // the spinner covers the rows; they stay in case this reload fails
-    this.setState(() => (this.loading = true));
-    const out = await readList(
-      this.context.services.http,
-      BaseUrl.getDownlineMember,
-      this.downlineOf(),
-      DownlineMemberBaru.fromJson,
-    );
-    if (!this.mounted || !this.runs.isLatest(run)) return;
-    if (out.kind === 'failed') {
-      this.setState(() => (this.loading = false));
-      reportFailure(this.context, this.tag, out.reason);
-      return;
-    }
+    const rows = await this.list.load();
+    if (rows === undefined) return; // failed (rows kept, said once) or overtaken
     this.setState(() => {
-      this.listMember = out.kind === 'rows' ? out.rows : [];
-      this.hasData = out.kind === 'rows';
-      this.loading = false;
+      this.hasData = rows.length > 0;
       // matches of a query still in the field follow the new rows
-      if (this.controller.text !== '') this.searchResult = searchMembers(this.listMember, this.controller.text);
+      if (this.controller.text !== '') this.searchResult = searchMembers(rows, this.controller.text);
     });
-    Logger.log(this.tag, `length ${out.bytes}, rows ${this.listMember.length}, hasData ${this.hasData}`);
+    Logger.log(this.tag, `rows ${rows.length}, hasData ${this.hasData}`);
   }
 
   onSearchTextChanged(text: string): void {
@@ -125,7 +124,8 @@ export class _GroupDownlineState extends DownlineListState<GroupDownlineProps> {
       const prefs = await this.context.services.preferences.getInstance();
       this.setState(() => (this.idUsers = prefs.getString(UsersLoginPrefs.id)));
     } catch {
-      reportFailure(this.context, this.tag, 'preferences could not be read');
+      Logger.log(this.tag, 'preferences could not be read');
+      void this.context.dialogs.toast(requestFailedMessage);
       return;
     }
     if (this.mounted) void this._fetchData();

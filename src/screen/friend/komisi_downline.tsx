@@ -4,8 +4,8 @@ import { RowArrow } from './row_arrow';
 import { useScreenState } from '../../custom/use_screen_state';
 import { _GroupDownlineState, type KomisiDownlineProps } from './komisi_downline_state';
 import { noMemberText } from './group_downline_state';
-import { ContentList } from './content_list';
-import { Centred, rowHeight } from './downline_view';
+import { VirtualList } from '../../custom/virtual_list';
+import { Centred } from './downline_view';
 import './network.css';
 
 export type { KomisiDownlineProps };
@@ -21,11 +21,10 @@ export function KomisiDownline(props: KomisiDownlineProps) {
     );
   } else if (s.hasData) {
     body = (
-      <ContentList
+      <VirtualList
         label="Komisi"
-        fixedHeight={rowHeight}
         items={s.listMember}
-        render={(row) => (
+        row={(row) => (
           <div className="network-row">
             <span className="network-row-name">{(row.namaLengkap ?? '').toUpperCase()}</span>
             <span className="network-row-side">{s.komisiText(row)}</span>

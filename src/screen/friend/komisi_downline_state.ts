@@ -6,7 +6,8 @@ import { ScreenState } from '../../custom/screen_state';
 import { Logger } from '../../custom/logger';
 import { UsersLoginPrefs } from '../../custom/user_repository';
 import { rupiahOrRaw } from '../../custom/money_text';
-import { LatestRun, readList, reportFailure } from './network_list';
+import { ListLoad } from '../../custom/list_load';
+import { requestFailedMessage } from '../../endpoint/http';
 
 export type KomisiDownlineProps = Record<string, never>;
 
@@ -16,11 +17,22 @@ export class _GroupDownlineState extends ScreenState<KomisiDownlineProps> {
   /** "Rp. " and "#,##0" (en_US); an amount that does not read shows as received. */
   readonly formatter = rupiahOrRaw;
   idUsers: string | undefined;
-  loading = false;
   hasData = false;
+  private readonly list = new ListLoad(
+    this,
+    () => this.context.services.http.get(BaseUrl.getKomisiUsers, ['idUsers', this.idUsers]),
+    KomisiDownlineMember.fromJson,
+    { tag },
+  );
+
+  get loading(): boolean {
+    return this.list.loading;
+  }
+
   /** The records of the last fetch, in reply order. */
-  listMember: KomisiDownlineMember[] = [];
-  private readonly runs = new LatestRun();
+  get listMember(): KomisiDownlineMember[] {
+    return this.list.rows;
+  }
 
   override initState(): void {
     void this.getPref();
@@ -31,7 +43,8 @@ export class _GroupDownlineState extends ScreenState<KomisiDownlineProps> {
       const prefs = await this.context.services.preferences.getInstance();
       this.setState(() => (this.idUsers = prefs.getString(UsersLoginPrefs.id)));
     } catch {
-      reportFailure(this.context, tag, 'preferences could not be read');
+      Logger.log(tag, 'preferences could not be read');
+      void this.context.dialogs.toast(requestFailedMessage);
       return;
     }
     if (this.mounted) void this._fetchData();
@@ -43,24 +56,10 @@ export class _GroupDownlineState extends ScreenState<KomisiDownlineProps> {
   }
 
   async _fetchData(): Promise<void> {
-    const run = this.runs.start();
-    this.setState(() => (this.loading = true));
-    const out = await readList(this.context.services.http, BaseUrl.getKomisiUsers, this.idUsers, (o) =>
-      KomisiDownlineMember.fromJson(o),
-    );
-    if (!this.mounted || !this.runs.isLatest(run)) return;
-    if (out.kind === 'failed') {
-      // the rows shown before stay
-      this.setState(() => (this.loading = false));
-      reportFailure(this.context, tag, out.reason);
-      return;
-    }
-    this.setState(() => {
-      this.listMember = out.kind === 'rows' ? out.rows : [];
-      this.hasData = out.kind === 'rows';
-      this.loading = false;
-    });
-    Logger.log(tag, `length ${out.bytes}, rows ${this.listMember.length}, hasData ${this.hasData}`);
+    const rows = await this.list.load();
+    if (rows === undefined) return; // failed (rows kept, said once) or overtaken
+    this.setState(() => (this.hasData = rows.length > 0));
+    Logger.log(tag, `rows ${rows.length}, hasData ${this.hasData}`);
   }
 
   komisiText(row: KomisiDownlineMember): string {

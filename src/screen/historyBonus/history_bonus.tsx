@@ -2,7 +2,7 @@
 import { IonContent, IonHeader, IonPage, IonRefresher, IonRefresherContent, IonTitle, IonToolbar } from '@ionic/react';
 import { useScreenState } from '../../custom/use_screen_state';
 import { BackButton } from '../../custom/back_button';
-import { ContentList } from '../friend/content_list';
+import { VirtualList } from '../../custom/virtual_list';
 import { Centred } from '../friend/downline_view';
 import { _HistoryBonusState, noBonusText, type HistoryBonusProps } from './history_bonus_state';
 import '../friend/network.css';
@@ -30,10 +30,10 @@ export function HistoryBonus(props: HistoryBonusProps) {
           <IonRefresherContent />
         </IonRefresher>
         {s.hasData ? (
-          <ContentList
+          <VirtualList
             label="History Bonus"
             items={s.listData}
-            render={(row) => (
+            row={(row) => (
               <div className="bonus-entry">
                 <p>{row.keterangan ?? ''}</p>
                 <p className="bonus-entry-date">{s.dateText(row)}</p>

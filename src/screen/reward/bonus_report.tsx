@@ -2,7 +2,7 @@
 // state, built from the report's row of the table.
 import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
 import { useScreenState } from '../../custom/use_screen_state';
-import { ContentList } from '../friend/content_list';
+import { VirtualList } from '../../custom/virtual_list';
 import { Centred } from '../friend/downline_view';
 import { reportStates, type BonusEntry, type BonusReportProps, type BonusReportState } from './bonus_report_state';
 import '../friend/network.css';
@@ -23,10 +23,10 @@ function BonusReportView({ s }: { s: BonusReportState<BonusEntry> }) {
           <IonRefresherContent />
         </IonRefresher>
         {s.hasData ? (
-          <ContentList
+          <VirtualList
             label={s.report.chip}
             items={s.listData}
-            render={(row) => (
+            row={(row) => (
               <div className="bonus-entry">
                 <p className="bonus-entry-date">{row.createdDate ?? ''}</p>
                 {s.entryLines(row).map((line, i) => (

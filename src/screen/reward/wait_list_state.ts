@@ -8,17 +8,26 @@ import { ScreenState } from '../../custom/screen_state';
 import { Logger } from '../../custom/logger';
 import { UsersLoginPrefs } from '../../custom/user_repository';
 import { rupiahOrRaw } from '../../custom/money_text';
-import { LatestRun, readList, reportFailure } from '../friend/network_list';
+import { ListLoad } from '../../custom/list_load';
+import { requestFailedMessage } from '../../endpoint/http';
 
 export abstract class WaitListState<T, W = Record<string, never>> extends ScreenState<W> {
   /** "Rp. " and "#,##0" (en_US); an amount that does not read shows as received. */
   readonly formatter = rupiahOrRaw;
   idUsers: string | undefined;
-  /** The records of the last fetch, in reply order. */
-  listData: T[] = [];
   hasData = false;
-  private readonly runs = new LatestRun();
   private readonly openWaits = new Set<WaitHandle>();
+  private readonly list = new ListLoad(
+    this,
+    () => this.context.services.http.get(this.script, ['idUsers', this.idUsers]),
+    (o) => this.fromJson(o),
+    { tag: 'BonusList' },
+  );
+
+  /** The records of the last fetch, in reply order. */
+  get listData(): T[] {
+    return this.list.rows;
+  }
 
   protected abstract readonly tag: string;
   protected abstract readonly waitText: string;
@@ -42,7 +51,8 @@ export abstract class WaitListState<T, W = Record<string, never>> extends Screen
       const prefs = await this.context.services.preferences.getInstance();
       this.setState(() => (this.idUsers = prefs.getString(UsersLoginPrefs.id)));
     } catch {
-      reportFailure(this.context, this.tag, 'preferences could not be read');
+      Logger.log(this.tag, 'preferences could not be read');
+      void this.context.dialogs.toast(requestFailedMessage);
       return;
     }
     if (this.mounted) void this.startFetch();
@@ -54,29 +64,20 @@ export abstract class WaitListState<T, W = Record<string, never>> extends Screen
   }
 
   protected async load(): Promise<void> {
-    const run = this.runs.start();
     // a tap outside does not close it; the back key may
     const wait = this.context.dialogs.wait(this.waitText, { backButtonDismiss: true });
     this.openWaits.add(wait);
-    let out;
+    let rows;
     try {
-      out = await readList(this.context.services.http, this.script, this.idUsers, (o) => this.fromJson(o));
+      rows = await this.list.load();
     } finally {
+      // this request's own dialog, and no other
       this.openWaits.delete(wait);
-      await wait.close();
+      await wait.close().catch((e: unknown) => Logger.log(this.tag, `wait dialog did not close: ${String(e)}`));
     }
-    if (!this.mounted || !this.runs.isLatest(run)) return;
-    if (out.kind === 'failed') {
-      // the entries shown before stay
-      this.setState();
-      reportFailure(this.context, this.tag, out.reason);
-      return;
-    }
-    this.setState(() => {
-      this.listData = out.kind === 'rows' ? out.rows : [];
-      this.hasData = out.kind === 'rows';
-    });
-    Logger.log(this.tag, `length ${out.bytes}, entries ${this.listData.length}, hasData ${this.hasData}`);
+    if (rows === undefined) return; // failed (entries kept, said once) or overtaken
+    this.setState(() => (this.hasData = rows.length > 0));
+    Logger.log(this.tag, `entries ${rows.length}, hasData ${this.hasData}`);
   }
 
   amountText(amount: string | undefined): string {
