@@ -4,6 +4,9 @@ import { close, search } from 'ionicons/icons';
 import { RowArrow } from './row_arrow';
 import type { DownlineMemberBaru } from '../../model/network';
 import { VirtualList } from '../../custom/virtual_list';
+
+/** Rows keyed by place: a reply may name one member twice. */
+export const rowIndex = (_row: unknown, index: number) => index;
 import { noMemberText, searchHint } from './group_downline_state';
 import type { _GroupDetailState, _GroupDownlineState } from './group_downline_state';
 import './network.css';
@@ -65,6 +68,7 @@ export function DownlineBody({ s }: { s: DownlineState }) {
   if (s.hasData) {
     return (
       <VirtualList
+        rowKey={rowIndex}
         label="Downline"
         items={s.shownRows}
         row={(row) => <MemberRow row={row} onTap={() => s.onTapMember(row)} />}

@@ -5,7 +5,7 @@ import { useScreenState } from '../../custom/use_screen_state';
 import { _GroupDownlineState, type KomisiDownlineProps } from './komisi_downline_state';
 import { noMemberText } from './group_downline_state';
 import { VirtualList } from '../../custom/virtual_list';
-import { Centred } from './downline_view';
+import { Centred, rowIndex } from './downline_view';
 import './network.css';
 
 export type { KomisiDownlineProps };
@@ -22,6 +22,7 @@ export function KomisiDownline(props: KomisiDownlineProps) {
   } else if (s.hasData) {
     body = (
       <VirtualList
+        rowKey={rowIndex}
         label="Komisi"
         items={s.listMember}
         row={(row) => (

@@ -3,7 +3,7 @@ import { IonContent, IonHeader, IonPage, IonRefresher, IonRefresherContent, IonT
 import { useScreenState } from '../../custom/use_screen_state';
 import { BackButton } from '../../custom/back_button';
 import { VirtualList } from '../../custom/virtual_list';
-import { Centred } from '../friend/downline_view';
+import { Centred, rowIndex } from '../friend/downline_view';
 import { _HistoryBonusState, noBonusText, type HistoryBonusProps } from './history_bonus_state';
 import '../friend/network.css';
 
@@ -31,6 +31,7 @@ export function HistoryBonus(props: HistoryBonusProps) {
         </IonRefresher>
         {s.hasData ? (
           <VirtualList
+            rowKey={rowIndex}
             label="History Bonus"
             items={s.listData}
             row={(row) => (

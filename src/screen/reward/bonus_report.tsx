@@ -3,7 +3,7 @@
 import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
 import { useScreenState } from '../../custom/use_screen_state';
 import { VirtualList } from '../../custom/virtual_list';
-import { Centred } from '../friend/downline_view';
+import { Centred, rowIndex } from '../friend/downline_view';
 import { reportStates, type BonusEntry, type BonusReportProps, type BonusReportState } from './bonus_report_state';
 import '../friend/network.css';
 
@@ -24,6 +24,7 @@ function BonusReportView({ s }: { s: BonusReportState<BonusEntry> }) {
         </IonRefresher>
         {s.hasData ? (
           <VirtualList
+            rowKey={rowIndex}
             label={s.report.chip}
             items={s.listData}
             row={(row) => (
