@@ -120,3 +120,16 @@ test('a member without a network sees the empty texts', async ({ page }) => {
   await expect(page.locator('[data-tab="Reward"]')).toContainText('Anda belum memiliki Team up Bonus');
   await page.screenshot({ path: 'test-results/reward-empty.png' });
 });
+
+test('a failed history read ends its wait dialog and says so', async ({ page, request }) => {
+  await request.post('/__standin/fault', { data: { path: '/webServices/getHistoryBonus.php', status: 500 } });
+  await signIn(page, member('101', '2', 'Budi Santoso'));
+  await startSignedIn(page);
+  await noWait(page);
+  await screen(page, 'Menu').getByRole('button', { name: 'History Bonus' }).click();
+  const history = screen(page, 'HistoryBonus');
+  await expect(history).toContainText('Anda Belum Memiliki Bonus');
+  await expect(page.locator('ion-toast')).toContainText('Gagal terhubung ke server. Silahkan coba lagi.');
+  await noWait(page);
+  await page.screenshot({ path: 'test-results/history-bonus-failed.png' });
+});
