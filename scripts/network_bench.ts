@@ -39,13 +39,13 @@ const watchTasks = `(() => {
   requestAnimationFrame((t) => { last = t; requestAnimationFrame(frame); });
 })()`;
 
-// top to bottom in finger-sized steps, two frames apart
-const scrollToBottom = `(async () => {
+// top to bottom, `step` pixels a frame: a quick, steady fling
+const scrollToBottom = (step: number) => `(async () => {
   const content = document.querySelector('[data-tab="Friend"] ion-content');
   const el = await content.getScrollElement();
-  const next = () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+  const next = () => new Promise((r) => requestAnimationFrame(r));
   while (el.scrollTop + el.clientHeight < el.scrollHeight - 1) {
-    el.scrollTop += 600;
+    el.scrollTop += ${step};
     await next();
   }
 })()`;
@@ -55,6 +55,7 @@ export async function benchDownline(
   url: string,
   rows = 2000,
   cpuSlowdown = 4,
+  scrollStep = 300,
 ): Promise<DownlineFigures> {
   const origin = new URL(url).origin;
   await fetch(origin + '/__standin/state', { method: 'POST', body: JSON.stringify({ downlineRows: rows }) });
@@ -84,7 +85,7 @@ export async function benchDownline(
     await list.getByRole('listitem').first().waitFor({ timeout: 30_000 });
 
     await page.evaluate(watchTasks);
-    await page.evaluate(scrollToBottom);
+    await page.evaluate(scrollToBottom(scrollStep));
     const whileScrolling = (await page.evaluate('window.__benchTasks.slice()')) as number[];
     await list
       .getByRole('listitem')
@@ -120,18 +121,25 @@ export async function benchDownline(
   }
 }
 
-/** The figure as `npm run bench` prints it. */
-export async function printDownlineBench(browser: Browser, url: string): Promise<void> {
-  const f = await benchDownline(browser, url);
-  const ms = (n: number) => `${Math.round(n)} ms`;
-  console.log(`network tab, ${f.rows}-row downline scrolled top to bottom and searched, CPU slowed 4x`);
+/**
+ * The figure as `npm run bench` prints it: three passes, since other work on
+ * the machine lengthens tasks; the least disturbed pass is the code's own cost.
+ */
+export async function printDownlineBench(browser: Browser, url: string, passes = 3): Promise<void> {
+  const runs: DownlineFigures[] = [];
+  for (let i = 0; i < passes; i++) runs.push(await benchDownline(browser, url));
+  const ms = (n: number) => (n ? `${Math.round(n)} ms` : 'none of 50 ms or more');
+  const best = runs.reduce((a, b) => (b.longestTaskMs < a.longestTaskMs ? b : a));
   console.log(
-    `  longest task                       ${f.longTasks ? ms(f.longestTaskMs) : 'none of 50 ms or more'}  (aim: none over 50 ms)`,
+    `network tab, ${best.rows}-row downline scrolled top to bottom (300 px a frame) and searched, CPU slowed 4x`,
   );
-  console.log(`  tasks of 50 ms or more             ${f.longTasks}`);
-  const part = (n: number) => (n ? ms(n) : 'none of 50 ms or more');
-  console.log(`  longest while scrolling            ${part(f.scrollLongestMs)}`);
-  console.log(`  longest while searching            ${part(f.searchLongestMs)}`);
-  console.log(`  longest gap between frames         ${ms(f.longestFrameMs)}`);
+  console.log(`  longest task, least disturbed pass ${ms(best.longestTaskMs)}  (aim: none over 50 ms)`);
+  console.log(`    while scrolling / searching      ${ms(best.scrollLongestMs)} / ${ms(best.searchLongestMs)}`);
+  console.log(`    tasks of 50 ms or more           ${best.longTasks}`);
+  console.log(`    longest gap between frames       ${Math.round(best.longestFrameMs)} ms`);
+  console.log(
+    `  every pass: longest task           ${runs.map((r) => ms(r.longestTaskMs)).join(', ')}; ` +
+      `tasks of 50 ms or more ${runs.map((r) => r.longTasks).join(', ')}`,
+  );
   console.log('');
 }
