@@ -13,6 +13,7 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { chromium, devices, type Browser } from 'playwright';
 import { chromiumPath } from './chromium.ts';
+import { printDownlineBench } from './network_bench.ts';
 
 const cpuSlowdown = 4;
 const timerMark = 'splash-timer';
@@ -249,6 +250,7 @@ try {
   console.log(`  longest task while scrolling     ${Math.round(scroll.longestTask)} ms  (aim: none over 50 ms)`);
   console.log(`  frames per second                ${scroll.fps.toFixed(0)}`);
   console.log(`  categories / cards in the page   ${scroll.categories} / ${scroll.cards} (of 20 / 2,000)`);
+  await printDownlineBench(browser, url);
 } finally {
   await browser.close();
   served?.proc.kill();

@@ -52,6 +52,8 @@ export async function mountApp(
 
 /** Unmounts the app and takes away its host and any overlay left over. */
 export async function unmountApp(): Promise<void> {
+  // a wait dialog still presenting when its page goes would take the focus in the next test
+  await until(() => document.querySelector('ion-loading') === null, 1500).catch(() => undefined);
   await act(async () => root?.unmount());
   root = undefined;
   host?.remove();

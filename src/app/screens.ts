@@ -36,6 +36,7 @@ export const screens = {
   Friend: () => import('../screen/friend/friend').then((m) => m.Friend),
   Reward: () => import('../screen/reward/reward').then((m) => m.Reward),
   HistoryBonus: () => import('../screen/historyBonus/history_bonus').then((m) => m.HistoryBonus),
+  GroupDetail: () => import('../screen/friend/group_detail').then((m) => m.GroupDetail),
   MyCash: () => import('../screen/cash/my_cash').then((m) => m.MyCash),
   PilihHadiah: () => import('../screen/hadiah/pilih_hadiah').then((m) => m.PilihHadiah),
   HighLowAccount: () => import('../screen/highLow/high_low_account').then((m) => m.HighLowAccount),

@@ -43,6 +43,10 @@ async function openShell(record: Record<string, string>) {
   await mountApp(app, 'Menu');
   const shell = await settledOn('Menu');
   await recordRead(app);
+  // the reward tab's first report loads under its wait dialog when the shell opens
+  await until(
+    () => shell.textContent?.includes('Anda belum memiliki Team up Bonus') && !document.querySelector('ion-loading'),
+  );
   return shell;
 }
 

@@ -8,7 +8,8 @@ import { payments } from './payments.ts';
 import { documents } from './documents.ts';
 import { account } from './account.ts';
 import { payouts } from './payouts.ts';
+import { network } from './network.ts';
 // after cart and payments: it wraps their invoice and e-wallet scripts for diamond purchases
 import { diamond } from './diamond.ts';
 
-export const scripts: ScriptTable[] = [catalogue, cart, auth, shell, payments, documents, account, payouts, diamond];
+export const scripts: ScriptTable[] = [catalogue, cart, auth, shell, payments, documents, account, payouts, network, diamond];

@@ -1,0 +1,83 @@
+// What the two downline screens share: the search bar, the rows and the body.
+import { IonIcon, IonSpinner } from '@ionic/react';
+import { close, search } from 'ionicons/icons';
+import { RowArrow } from './row_arrow';
+import type { DownlineMemberBaru } from '../../model/network';
+import { VirtualList } from '../../custom/virtual_list';
+
+/** Rows keyed by place: a reply may name one member twice. */
+export const rowIndex = (_row: unknown, index: number) => index;
+import { noMemberText, searchHint } from './group_downline_state';
+import type { _GroupDetailState, _GroupDownlineState } from './group_downline_state';
+import './network.css';
+
+type DownlineState = _GroupDownlineState | _GroupDetailState;
+
+export function SearchBar({ s }: { s: DownlineState }) {
+  if (!s.searching) {
+    return (
+      <div className="downline-search">
+        <button type="button" className="icon-button" aria-label="Cari" onClick={() => s.openSearch()}>
+          <IonIcon icon={search} aria-hidden="true" />
+        </button>
+      </div>
+    );
+  }
+  return (
+    <div className="downline-search">
+      <input
+        className="downline-search-input"
+        type="text"
+        placeholder={searchHint}
+        aria-label={searchHint}
+        value={s.controller.text}
+        onChange={(e) => s.onSearchTextChanged(e.target.value)}
+      />
+      <button type="button" className="icon-button" aria-label="Tutup pencarian" onClick={() => s.closeSearch()}>
+        <IonIcon icon={close} aria-hidden="true" />
+      </button>
+    </div>
+  );
+}
+
+function MemberRow({ row, onTap }: { row: DownlineMemberBaru; onTap: () => void }) {
+  return (
+    <button type="button" className="network-row" onClick={onTap}>
+      <span className="network-row-name">{(row.namaLengkap ?? '').toUpperCase()}</span>
+      <span className="network-row-side">
+        <span>{row.namaRank ?? ''}</span>
+        <span>{'Total Downline ' + (row.totalDownline ?? '')}</span>
+      </span>
+      <RowArrow />
+    </button>
+  );
+}
+
+export function Centred({ children }: { children: React.ReactNode }) {
+  return <div className="network-centred">{children}</div>;
+}
+
+export function DownlineBody({ s }: { s: DownlineState }) {
+  if (s.loading) {
+    return (
+      <Centred>
+        <IonSpinner name="circular" aria-label="Memuat" />
+      </Centred>
+    );
+  }
+  if (s.hasData) {
+    return (
+      <VirtualList
+        rowKey={rowIndex}
+        label="Downline"
+        items={s.shownRows}
+        row={(row) => <MemberRow row={row} onTap={() => s.onTapMember(row)} />}
+      />
+    );
+  }
+  return (
+    <Centred>
+      <p>{noMemberText}</p>
+    </Centred>
+  );
+}

@@ -1,0 +1,86 @@
+// A read-only list of the member's bonus entries fetched under its own wait
+// dialog (the five bonus reports, the bonus history). Each reply closes only
+// the dialog its own request opened: a dialog the member already dismissed
+// with the back key is never replaced by closing another one.
+import type { JsonObject } from '../../model/decode';
+import type { WaitHandle } from '../../custom/dialogs';
+import { ScreenState } from '../../custom/screen_state';
+import { Logger } from '../../custom/logger';
+import { UsersLoginPrefs } from '../../custom/user_repository';
+import { rupiahOrRaw } from '../../custom/money_text';
+import { ListLoad } from '../../custom/list_load';
+import { requestFailedMessage } from '../../endpoint/http';
+
+export abstract class WaitListState<T, W = Record<string, never>> extends ScreenState<W> {
+  /** "Rp. " and "#,##0" (en_US); an amount that does not read shows as received. */
+  readonly formatter = rupiahOrRaw;
+  idUsers: string | undefined;
+  hasData = false;
+  private readonly openWaits = new Set<WaitHandle>();
+  private readonly list = new ListLoad(
+    this,
+    () => this.context.services.http.get(this.script, ['idUsers', this.idUsers]),
+    (o) => this.fromJson(o),
+    { tag: 'BonusList' },
+  );
+
+  /** The records of the last fetch, in reply order. */
+  get listData(): T[] {
+    return this.list.rows;
+  }
+
+  protected abstract readonly tag: string;
+  protected abstract readonly waitText: string;
+  protected abstract readonly script: string;
+  protected abstract fromJson(o: JsonObject): T;
+  /** The screen's own name for its fetch. */
+  protected abstract startFetch(): Promise<void>;
+
+  override initState(): void {
+    void this.getPref();
+  }
+
+  override dispose(): void {
+    // no wait dialog outlives its screen
+    for (const w of this.openWaits) void w.close();
+    this.openWaits.clear();
+  }
+
+  async getPref(): Promise<void> {
+    try {
+      const prefs = await this.context.services.preferences.getInstance();
+      this.setState(() => (this.idUsers = prefs.getString(UsersLoginPrefs.id)));
+    } catch {
+      Logger.log(this.tag, 'preferences could not be read');
+      void this.context.dialogs.toast(requestFailedMessage);
+      return;
+    }
+    if (this.mounted) void this.startFetch();
+  }
+
+  /** Pull-to-refresh: the indicator closes at once; the wait dialog shows the reload. */
+  onRefresh(): void {
+    void this.getPref();
+  }
+
+  protected async load(): Promise<void> {
+    // a tap outside does not close it; the back key may
+    const wait = this.context.dialogs.wait(this.waitText, { backButtonDismiss: true });
+    this.openWaits.add(wait);
+    let rows;
+    try {
+      rows = await this.list.load();
+    } finally {
+      // this request's own dialog, and no other
+      this.openWaits.delete(wait);
+      await wait.close().catch((e: unknown) => Logger.log(this.tag, `wait dialog did not close: ${String(e)}`));
+    }
+    if (rows === undefined) return; // failed (entries kept, said once) or overtaken
+    this.setState(() => (this.hasData = rows.length > 0));
+    Logger.log(this.tag, `entries ${rows.length}, hasData ${this.hasData}`);
+  }
+
+  amountText(amount: string | undefined): string {
+    return this.formatter(amount);
+  }
+}
