@@ -19,6 +19,7 @@ import { DaftarTim } from '../screen/game/daftar_tim';
 import { DaftarkanTimMember } from '../screen/game/daftarkan_tim_member';
 import { JoinMemberUpdate } from '../screen/joinMemberBeforePay/join_member_update';
 import { JoinMemberScan } from '../screen/joinMemberScan/join_member_scan';
+import { KeranjangPendaftaran } from '../screen/keranjangPendaftaran/keranjang_pendaftaran';
 import { ProfileShareLink } from '../screen/share/profile_share_link';
 import { Account } from '../screen/account/account';
 import { MyDiamond } from '../screen/account/my_diamond';
@@ -69,6 +70,7 @@ export const screens = {
   DaftarkanTimMember,
   JoinMemberUpdate,
   JoinMemberScan,
+  KeranjangPendaftaran,
   ProfileShareLink,
   Account,
   MyDiamond,
