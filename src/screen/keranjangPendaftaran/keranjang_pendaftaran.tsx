@@ -84,7 +84,13 @@ export function KeranjangPendaftaran(props: KeranjangPendaftaranProps) {
                   {free ? (
                     <span className="keranjang-remove-space" />
                   ) : (
-                    <IonButton fill="clear" color="medium" aria-label="Hapus" onClick={() => void s._deleteCart(g)}>
+                    <IonButton
+                      className="keranjang-remove"
+                      fill="clear"
+                      color="medium"
+                      aria-label="Hapus"
+                      onClick={() => void s._deleteCart(g)}
+                    >
                       <IonIcon slot="icon-only" icon={trashOutline} />
                     </IonButton>
                   )}
