@@ -176,6 +176,18 @@ describe('join-member cart: leaving', () => {
     },
   );
 
+  it('while an invoice request is out, "Yes" closes the cart without withdrawing', async () => {
+    const { ctx, s } = await opened((c) => c.transport.on(BaseUrl.getCart, { body: '[]' }));
+    ctx.transport.on(BaseUrl.buyDiamondWithXenditJoinMember, { hang: true });
+    s.cekBaru();
+    await settle();
+    ctx.dialogs.choices.at(-1)!.pick('Virtual Account');
+    await settle();
+    await leave(ctx, s, 'Yes');
+    expect(ctx.transport.to(BaseUrl.deleteVerifikasiDokumen)).toEqual([]);
+    expect(ctx.navigator.log).toEqual(['pop']);
+  });
+
   it('an invoice that was not created leaves the withdrawal in place', async () => {
     const { ctx, s } = await opened((c) =>
       c.transport.on(BaseUrl.getCart, { body: '[]' }).on(BaseUrl.deleteVerifikasiDokumen, { json: { value: 1 } }),

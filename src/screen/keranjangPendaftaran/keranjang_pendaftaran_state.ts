@@ -214,11 +214,13 @@ export class _KeranjangPendaftaranState extends ScreenState<KeranjangPendaftaran
 
   /**
    * "Yes": withdraws the application and closes the cart. An application
-   * that is being paid is never withdrawn: the cart only closes.
+   * that is being paid, or whose payment request is out, is never withdrawn:
+   * the cart only closes.
    */
   async delete(): Promise<void> {
     if (this.leaving) return;
-    if (this.payment.started) {
+    // a way whose request is still out may be creating the invoice right now
+    if (this.payment.started || this.payment.running) {
       this.leaving = true;
       await this.context.navigator.pop();
       return;
