@@ -174,6 +174,7 @@ test('leaving the cart before paying withdraws the application and returns to th
 
   await cart.locator('ion-header ion-buttons[slot="start"] ion-button').click();
   await expect(page.locator('ion-alert')).toContainText('Anda Yakin ingin keluar dari pendaftaran member kami?');
+  await page.waitForTimeout(400); // the question's entrance
   await page.screenshot({ path: 'test-results/signup-leave-question.png' });
   await pressAlert(page, 'Anda Yakin ingin keluar', 'No');
   await expect(cart).toBeVisible();
