@@ -97,7 +97,10 @@ test('"Join Member Only" on the games tab: a checked sponsor, the cart, and the 
   const errors = await startSignedIn(page);
   const tab = screen(page, 'Game');
   await tab.locator('.tile', { hasText: 'Join Member' }).first().click();
-  await tab.locator('.entry', { hasText: 'Join Member Only' }).click();
+  await page
+    .getByRole('dialog', { name: 'Pilih Paket Join Member' })
+    .getByRole('button', { name: 'Join Member Only' })
+    .click();
 
   const form = screen(page, 'JoinMemberUpdate');
   await expect(form).toBeVisible();
@@ -166,7 +169,10 @@ test('leaving the cart before paying withdraws the application and returns to th
   const errors = await startSignedIn(page);
   const tab = screen(page, 'Game');
   await tab.locator('.tile', { hasText: 'Join Member' }).first().click();
-  await tab.locator('.entry', { hasText: 'Join Member Only' }).click();
+  await page
+    .getByRole('dialog', { name: 'Pilih Paket Join Member' })
+    .getByRole('button', { name: 'Join Member Only' })
+    .click();
   await expect(screen(page, 'JoinMemberUpdate')).toBeVisible();
   await fillIdentity(page, 'JoinMemberUpdate', { ktp, referral: 'VLK101' });
   const cart = await openCartFrom(page, 'JoinMemberUpdate');
