@@ -7,9 +7,14 @@ import { screens, type ScreenName, type ScreenProps, type Screens } from './scre
 interface Route {
   component: (props: object) => unknown;
   routeName?: string;
+  /** The screen shown, named in the start-up marks. */
+  screen?: ScreenName;
   /** Hands the page's pop value to the one who pushed it; settles once. */
   settle?: (value: unknown) => void;
 }
+
+/** Set each time a stack change has finished, naming the screen then on top. */
+export const pageShownMark = 'page-shown';
 
 /** Each screen's loaded view, shared by every navigator. */
 const views = new Map<ScreenName, ComponentType<object>>();
@@ -82,7 +87,7 @@ export class IonNavigator implements Navigator {
     // element factory so the screen's hooks run inside React. The view is
     // loaded before the page is handed to IonNav.
     const component = (props: object) => createElement(views.get(screen)!, props);
-    return { component, routeName };
+    return { component, routeName, screen };
   }
 
   private run<T>(job: (nav: HTMLIonNavElement) => Promise<T>): Promise<T> {
@@ -95,6 +100,8 @@ export class IonNavigator implements Navigator {
         return await job(this.nav);
       } finally {
         this.settleRemoved();
+        // the page on top has finished coming in: start-up measurements read this
+        globalThis.performance?.mark?.(pageShownMark, { detail: this.stack.at(-1)?.screen });
       }
     });
     this.queue = next.catch(() => undefined);

@@ -1,8 +1,9 @@
 // The games catalogue, promos, the member's wallet figures and plan, and the
 // game page's ownership check and add-to-cart.
-import type { Reply, ScriptTable } from '../handler.ts';
+import type { ScriptTable } from '../handler.ts';
 import type { Game, Seed } from '../fixtures/seed.ts';
 import type { Store } from '../store.ts';
+import { action, field } from '../reply.ts';
 
 export function gameJson(g: Game): Record<string, string> {
   return { ...g };
@@ -20,7 +21,36 @@ export function ownedBy(store: Store, idUsers: string): string[] {
   return (store.data.owned[idUsers] ??= []);
 }
 
-const action = (value: number, message: string): Reply => ({ json: { value, message } });
+/**
+ * The setting `catalogueGames` = N adds N games in categories of 100 after the
+ * seed's, for measuring a long catalogue.
+ */
+function longCatalogue(games: number) {
+  const perCategory = 100;
+  return Array.from({ length: Math.ceil(games / perCategory) }, (_, c) => ({
+    id: String(9000 + c),
+    namaKategori: `Koleksi ${c + 1}`,
+    status: '1',
+    game: Array.from({ length: Math.min(perCategory, games - c * perCategory) }, (_, g) => {
+      const id = String(100000 + c * perCategory + g);
+      return {
+        id,
+        idKategori: String(9000 + c),
+        namaGame: `Game ${id}`,
+        cover: `game${(g % 8) + 1}.svg`,
+        linkGame: '',
+        priceMember: '25000',
+        priceNonMember: '50000',
+        createdDate: '2026-01-01 00:00:00',
+        free: '0',
+        newRelease: '0',
+        status: '1',
+        idProduk: '0',
+        tipe: '1',
+      };
+    }),
+  }));
+}
 
 export const catalogue: ScriptTable = {
   '/webServices/getPromoVelkora.php': ({ store }) => ({
@@ -28,10 +58,13 @@ export const catalogue: ScriptTable = {
   }),
 
   '/webServices/getGameVELKNew.php': ({ store }) => ({
-    json: store.data.kategori.map((k) => ({
-      ...k,
-      game: store.data.games.filter((g) => g.idKategori === k.id).map(gameJson),
-    })),
+    json: [
+      ...store.data.kategori.map((k) => ({
+        ...k,
+        game: store.data.games.filter((g) => g.idKategori === k.id).map(gameJson),
+      })),
+      ...longCatalogue(Number(store.settings.catalogueGames) || 0),
+    ],
   }),
 
   '/webServices/getGameVelkNewRelease.php': ({ store }) => ({
@@ -54,7 +87,7 @@ export const catalogue: ScriptTable = {
 
   '/webServices/gantiPlanBonusVelkoraVers2.php': ({ store, form }) => {
     const m = store.member(form.get('idUsers'));
-    const plan = form.get('planBonus') ?? '';
+    const plan = field(form, 'planBonus');
     if (!m) return action(0, 'Member tidak ditemukan');
     if (m.planBonus === '0') return action(0, 'Anda belum memiliki akses untuk merubah plan bonus');
     if (plan !== 'B' && plan !== 'C') return action(0, 'Plan bonus tidak dikenal');
@@ -63,14 +96,14 @@ export const catalogue: ScriptTable = {
   },
 
   '/webServices/cekStatusGame.php': ({ store, form }) => {
-    const idUsers = form.get('idUsers') ?? '';
-    const idGame = form.get('idGame') ?? '';
+    const idUsers = field(form, 'idUsers');
+    const idGame = field(form, 'idGame');
     return { json: { value: ownedBy(store, idUsers).includes(idGame) ? 1 : 0 } };
   },
 
   '/webServices/addCart.php': ({ store, form }) => {
-    const idUsers = form.get('idUsers') ?? '';
-    const idGame = form.get('idGame') ?? '';
+    const idUsers = field(form, 'idUsers');
+    const idGame = field(form, 'idGame');
     if (!store.member(idUsers)) return action(2, 'Member tidak ditemukan');
     const g = store.data.games.find((x) => x.id === idGame);
     if (!g) return action(2, 'Game tidak ditemukan');
