@@ -24,6 +24,8 @@ export const screens = {
   DaftarkanTimMember: () => import('../screen/game/daftarkan_tim_member').then((m) => m.DaftarkanTimMember),
   JoinMemberUpdate: () => import('../screen/joinMemberBeforePay/join_member_update').then((m) => m.JoinMemberUpdate),
   JoinMemberScan: () => import('../screen/joinMemberScan/join_member_scan').then((m) => m.JoinMemberScan),
+  KeranjangPendaftaran: () =>
+    import('../screen/keranjangPendaftaran/keranjang_pendaftaran').then((m) => m.KeranjangPendaftaran),
   ProfileShareLink: () => import('../screen/share/profile_share_link').then((m) => m.ProfileShareLink),
   Account: () => import('../screen/account/account').then((m) => m.Account),
   MyDiamond: () => import('../screen/account/my_diamond').then((m) => m.MyDiamond),

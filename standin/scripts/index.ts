@@ -9,7 +9,8 @@ import { documents } from './documents.ts';
 import { account } from './account.ts';
 import { payouts } from './payouts.ts';
 import { network } from './network.ts';
+import { signup } from './signup.ts';
 // after cart and payments: it wraps their invoice and e-wallet scripts for diamond purchases
 import { diamond } from './diamond.ts';
 
-export const scripts: ScriptTable[] = [catalogue, cart, auth, shell, payments, documents, account, payouts, network, diamond];
+export const scripts: ScriptTable[] = [catalogue, cart, auth, shell, payments, documents, account, payouts, network, signup, diamond];

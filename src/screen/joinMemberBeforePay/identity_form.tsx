@@ -1,0 +1,78 @@
+// The one view of the join-member and promo forms: the identity-card and
+// full-name fields, the optional referral field with "Cek Member ID" and the
+// sponsor's name, and the form's button.
+import { IonContent, IonHeader, IonPage, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
+import { AtomicButton, ButtonColor, ButtonType } from '../../custom/atomic_button';
+import { BackButton } from '../../custom/back_button';
+import { FormField } from '../../custom/form_field';
+import { identityLabels, type IdentityFormState } from './identity_form_state';
+import './identity_form.css';
+
+export function IdentityForm(props: {
+  screen: string;
+  title: string;
+  state: IdentityFormState<unknown>;
+  /** The referral field with "Cek Member ID" (typed-code forms only). */
+  referral: boolean;
+  button: string;
+  onPressed: () => void;
+  /** A spinner in place of the form. */
+  loading?: boolean;
+}) {
+  const s = props.state;
+  return (
+    <IonPage data-screen={props.screen}>
+      <IonHeader>
+        <IonToolbar>
+          <BackButton />
+          <IonTitle>{props.title}</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>
+        {props.loading ? (
+          <div className="identity-loading">
+            <IonSpinner aria-label="Memuat" />
+          </div>
+        ) : (
+          <form
+            className="identity-form"
+            noValidate
+            onSubmit={(e) => {
+              e.preventDefault();
+              props.onPressed();
+            }}
+          >
+            <FormField kind="text" label={identityLabels.ktp} controller={s.ktpController} error={s.errors.ktp} />
+            <FormField
+              kind="text"
+              label={identityLabels.namaLengkap}
+              controller={s.namaLengkapController}
+              error={s.errors.namaLengkap}
+            />
+            {props.referral && (
+              <div className="identity-referral">
+                <FormField kind="text" label={identityLabels.referral} controller={s.referralController} />
+                <button type="button" className="identity-check" onClick={() => void s.checkMemberID()}>
+                  Cek Member ID
+                </button>
+              </div>
+            )}
+            {props.referral && s.sponsorFound && (
+              <p className="identity-sponsor" data-testid="sponsor-name">
+                {s.sponsorName}
+              </p>
+            )}
+            <div className="identity-button">
+              <AtomicButton
+                text={props.button}
+                buttonType={ButtonType.Normal}
+                buttonColor={ButtonColor.Primary}
+                onPressed={props.onPressed}
+              />
+            </div>
+          </form>
+        )}
+      </IonContent>
+    </IonPage>
+  );
+}
