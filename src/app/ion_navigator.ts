@@ -3,13 +3,14 @@
 import { createElement, type ComponentType } from 'react';
 import type { Navigator } from '../custom/navigator';
 import { screens, type ScreenName, type ScreenProps } from './screens';
+import { RoutePage, type RouteReplacing } from './route_scope';
 
 interface Route {
   component: (props: object) => unknown;
   routeName?: string;
 }
 
-export class IonNavigator implements Navigator {
+export class IonNavigator implements Navigator, RouteReplacing<Route> {
   private nav: HTMLIonNavElement | undefined;
   private stack: Route[] = [];
   /** Serialises stack changes so the mirror and ion-nav never disagree. */
@@ -25,8 +26,9 @@ export class IonNavigator implements Navigator {
     const view = screens[screen] as unknown as ComponentType<object>;
     // IonNav's React delegate calls the component as a function; hand it an
     // element factory so the screen's hooks run inside React.
-    const component = (props: object) => createElement(view, props);
-    return { component, routeName };
+    const r: Route = { component: () => null, routeName };
+    r.component = (props: object) => createElement(RoutePage<Route>, { route: r, navigator: this, view, props });
+    return r;
   }
 
   private run<T>(job: (nav: HTMLIonNavElement) => Promise<T>): Promise<T> {
@@ -53,7 +55,21 @@ export class IonNavigator implements Navigator {
     });
   }
 
+  /** Without a caller (outside any page) the top page is replaced. */
   pushReplacement<K extends ScreenName>(screen: K, props: ScreenProps<K>, routeName?: string): Promise<void> {
+    return this.replaceRoute(undefined, screen, props, routeName);
+  }
+
+  /**
+   * Puts the new page where its caller is and removes the caller only: a page
+   * pushed above it in the meantime (an invite link's landing page) stays on top.
+   */
+  replaceRoute<K extends ScreenName>(
+    caller: Route | undefined,
+    screen: K,
+    props: ScreenProps<K>,
+    routeName?: string,
+  ): Promise<void> {
     const r = this.route(screen, routeName);
     return this.run(async (nav) => {
       if (this.stack.length === 0) {
@@ -61,11 +77,19 @@ export class IonNavigator implements Navigator {
         await nav.setRoot(r.component, props as object);
         return;
       }
-      this.stack.push(r);
-      await nav.push(r.component, props as object);
-      const below = this.stack.length - 2;
-      this.stack.splice(below, 1);
-      await nav.removeIndex(below, 1, { animated: false });
+      const at = caller === undefined ? this.stack.length - 1 : this.stack.indexOf(caller);
+      // a page already gone opens nothing
+      if (at < 0) return;
+      if (at === this.stack.length - 1) {
+        this.stack.push(r);
+        await nav.push(r.component, props as object);
+        this.stack.splice(at, 1);
+        await nav.removeIndex(at, 1, { animated: false });
+        return;
+      }
+      this.stack.splice(at, 1, r);
+      await nav.insert(at + 1, r.component, props as object, { animated: false });
+      await nav.removeIndex(at, 1, { animated: false });
     });
   }
 
