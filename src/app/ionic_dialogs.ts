@@ -50,8 +50,9 @@ export class IonicDialogs implements Dialogs {
     let closeRequested = false;
     let resolveClosed!: () => void;
     const closed = new Promise<void>((r) => (resolveClosed = r));
-    const release = options.backButtonDismiss ? undefined : holdBackKey();
-    const onBack = options.backButtonDismiss
+    const givesWay = options.backButtonDismiss ?? true;
+    const release = givesWay ? undefined : holdBackKey();
+    const onBack = givesWay
       ? (ev: Event) =>
           (ev as CustomEvent<{ register(p: number, h: () => void): void }>).detail.register(
             101,
