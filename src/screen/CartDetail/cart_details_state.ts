@@ -52,6 +52,8 @@ export class _CartDetailState extends ScreenState<object> {
   loaded = false;
 
   private cartRun = 0;
+  /** "Bayar Sekarang" is under way: its choice is shown or its payment way runs. */
+  private paying = false;
 
   constructor(context: BuildContext, widget: object = {}) {
     super(context, widget);
@@ -94,6 +96,8 @@ export class _CartDetailState extends ScreenState<object> {
     try {
       rows = await withWait(this.context.dialogs, 'Please wait...', async () => {
         const res = await this.context.services.http.get(BaseUrl.getCart, ['idUsers', this.idUsers]);
+        // another status leaves the cart empty, but is a failure the member hears of
+        if (res.status !== 200) failed = true;
         return isEmptyList(res) ? [] : listReply(res, GameNewModel.fromJson);
       });
     } catch {
@@ -109,13 +113,21 @@ export class _CartDetailState extends ScreenState<object> {
     if (this.hasItems) void this._fetchTotal();
   }
 
-  async _fetchTotal(): Promise<void> {
+  /**
+   * Loads the totals; a reply without rows keeps what there was. A failed
+   * read says so unless `quiet` (its caller then says what it means).
+   */
+  async _fetchTotal({ quiet = false }: { quiet?: boolean } = {}): Promise<boolean> {
     try {
       const res = await this.context.services.http.get(BaseUrl.getTotalAmount, ['idUsers', this.idUsers]);
+      if (res.status !== 200) throw new Error(`totals answered with status ${res.status}`);
       const rows = listReply(res, TotalAmountCartModel.fromJson);
       if (rows.length) this.setState(() => (this.total = rows[rows.length - 1]));
+      return true;
     } catch {
-      // the total box keeps what it had; "Bayar Sekarang" says so if nothing came
+      // the total box keeps what it had
+      if (!quiet && this.mounted) void ErrorMessage.errorMessage(this.context, requestFailedMessage);
+      return false;
     }
   }
 
@@ -154,12 +166,28 @@ export class _CartDetailState extends ScreenState<object> {
     void ErrorMessage.errorMessage(this.context, message);
   }
 
-  /** "Bayar Sekarang": the payment-way choice. */
+  /** "Bayar Sekarang": the payment-way choice. Taps are ignored while it or its payment way runs. */
   async cekBaru(): Promise<void> {
-    const amount = this.amount();
+    if (this.paying) return;
+    this.paying = true;
+    try {
+      await this._cekBaru();
+    } finally {
+      this.paying = false;
+    }
+  }
+
+  private async _cekBaru(): Promise<void> {
+    let amount = this.amount();
     if (amount === undefined) {
-      await ErrorMessage.errorMessage(this.context, noTotalsMessage);
-      return;
+      // the totals may have failed to load: ask again before giving up
+      const read = await withWait(this.context.dialogs, 'Please wait...', () => this._fetchTotal({ quiet: true }));
+      if (!this.mounted) return;
+      amount = this.amount();
+      if (amount === undefined) {
+        await ErrorMessage.errorMessage(this.context, read ? noTotalsMessage : requestFailedMessage);
+        return;
+      }
     }
     const way = await this.context.dialogs.choice<PaymentWay>({
       title: 'Pilih Metode Pembayaran',
@@ -171,6 +199,7 @@ export class _CartDetailState extends ScreenState<object> {
         { label: 'DANA', image: './assets/img/dana.png', imageOnly: true, value: 'dana' },
       ],
     });
+    if (!this.mounted) return;
     if (way === 'va') await this.buyDiamondXendit('1', amount);
     else if (way === 'dana') await this.danaCheckOut('1', amount);
     else if (way === 'ovo') {
