@@ -1,7 +1,7 @@
 // The OVO history's state: one read of the member's OVO payments per opening.
 import { XenditHistoryOVOModel } from '../model';
 import { BaseUrl } from '../endpoint/base_url';
-import { isEmptyList, listReply, requestFailedMessage } from '../endpoint/http';
+import { isEmptyList, listReply, requestFailedMessage, requireOk } from '../endpoint/http';
 import { ScreenState } from '../custom/screen_state';
 import { Logger } from '../custom/logger';
 import { UsersLoginPrefs } from '../custom/user_repository';
@@ -37,8 +37,8 @@ export class _HistoryTransaksiOVOState extends ScreenState<HistoryTransaksiOVOPr
     this.rows = [];
     let rows: XenditHistoryOVOModel[] = [];
     try {
-      const res = await this.context.services.http.get(BaseUrl.getHistoryOVO, ['idUsers', this.idUsers]);
-      if (res.status === 200 && !isEmptyList(res)) rows = listReply(res, XenditHistoryOVOModel.fromJson);
+      const res = requireOk(await this.context.services.http.get(BaseUrl.getHistoryOVO, ['idUsers', this.idUsers]));
+      if (!isEmptyList(res)) rows = listReply(res, XenditHistoryOVOModel.fromJson);
     } catch (e) {
       Logger.log('HistoryTransaksiOVO', `history failed: ${e instanceof Error ? e.message : String(e)}`);
       if (this.mounted) void this.context.dialogs.toast(requestFailedMessage);

@@ -6,7 +6,7 @@ import { useScreenState } from '../custom/use_screen_state';
 import { BackButton } from '../custom/back_button';
 import { CountDownTimer } from '../custom/count_down_timer';
 import { bankLogo } from './tipe_transaksi';
-import { _PaymentMenuState, type PaymentMenuProps } from './payment_menu_state';
+import { _PaymentMenuState, countdownUnreadableText, type PaymentMenuProps } from './payment_menu_state';
 import { assetUrl } from './assets';
 
 export type { PaymentMenuProps };
@@ -26,7 +26,16 @@ export function PaymentMenu(props: PaymentMenuProps) {
         <div className="payment-menu" style={{ margin: 16 }}>
           <p style={{ textAlign: 'center', margin: '0 0 8px' }}>Sisa Waktu Pembayaran :</p>
           <div style={{ display: 'flex', justifyContent: 'center' }} data-testid="countdown">
-            <CountDownTimer secondsRemaining={state.seconds} countDownTimerStyle={{ fontSize: 36, fontWeight: 700 }} />
+            {state.unreadable ? (
+              <p className="countdown-unreadable" role="status">
+                {countdownUnreadableText}
+              </p>
+            ) : (
+              <CountDownTimer
+                secondsRemaining={state.seconds}
+                countDownTimerStyle={{ fontSize: 36, fontWeight: 700 }}
+              />
+            )}
           </div>
           <h3 style={{ margin: '24px 0 8px', fontWeight: 700 }}>Virtual Account</h3>
           <div role="list">

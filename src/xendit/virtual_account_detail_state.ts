@@ -1,6 +1,6 @@
 // The virtual-account detail's state: the amount lines, the instructions and the copy.
 import { XenditCaraPembayaranModel, type XenditAvailableBankVA } from '../model';
-import { listReply, requestFailedMessage } from '../endpoint/http';
+import { listReply, requestFailedMessage, requireOk } from '../endpoint/http';
 import { BaseUrl } from '../endpoint/base_url';
 import { rupiah } from '../endpoint/money';
 import { ScreenState } from '../custom/screen_state';
@@ -46,10 +46,9 @@ export class _VirtualAccountDetailState extends ScreenState<VirtualAccountDetail
     let groups: XenditCaraPembayaranModel[] = [];
     let failed = false;
     try {
-      const res = await this.context.services.http.get(BaseUrl.getCaraPembayaran, [
-        'bank_code',
-        this.widget.bank.bank_code,
-      ]);
+      const res = requireOk(
+        await this.context.services.http.get(BaseUrl.getCaraPembayaran, ['bank_code', this.widget.bank.bank_code]),
+      );
       groups = listReply(res, XenditCaraPembayaranModel.fromJson);
     } catch (e) {
       failed = true;

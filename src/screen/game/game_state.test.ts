@@ -148,13 +148,25 @@ describe('games tab: reload and the sign-in record', () => {
     expect(ctx.dialogs.toasts).toEqual([requestFailedMessage]);
     expect([s.isLoadingPromo, s.isLoadingNewRelease]).toEqual([false, false]);
     expect(s.listKategori).toEqual([]);
-    // a status other than 200 is no failure message
-    answerAll(ctx);
-    ctx.transport.on(BaseUrl.getPromo, { status: 500, body: 'x' });
-    await s.getPref();
-    await settle();
-    expect(ctx.dialogs.toasts).toHaveLength(1);
   });
+
+  it.each([BaseUrl.getGameNew, BaseUrl.getGameNewRelease, BaseUrl.getPromo, Scripts.getWalletDetail])(
+    'a reply of another status than 200 from %s says so once per reload, with what the rows do unchanged',
+    async (path) => {
+      const { ctx, s } = await started(record);
+      ctx.transport.on(path, { status: 500, json: [] });
+      await s.getPref();
+      await settle();
+      expect(ctx.dialogs.toasts).toEqual([requestFailedMessage]);
+      expect([s.isLoadingPromo, s.isLoadingNewRelease]).toEqual([false, false]);
+      if (path === BaseUrl.getGameNew) expect(s.listKategori).toEqual([]);
+      if (path === BaseUrl.getPromo) expect(s.promoBundling?.id).toBe('2');
+      expect(s.usersModel?.cash).toBe('1250000');
+      await s.getPref();
+      await settle();
+      expect(ctx.dialogs.toasts).toHaveLength(2);
+    },
+  );
 
   it('hands its reload to BuyLife, which repeats the loads when called', async () => {
     const { ctx, s } = await started(record);

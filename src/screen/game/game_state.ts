@@ -5,7 +5,7 @@ import { ErrorMessage } from '../../custom/error_message';
 import { Logger } from '../../custom/logger';
 import { UsersLoginPrefs } from '../../custom/user_repository';
 import { BaseUrl, Scripts } from '../../endpoint/base_url';
-import { actionReply, isEmptyList, listReply, requestFailedMessage, withWait } from '../../endpoint/http';
+import { actionReply, isEmptyList, listReply, requestFailedMessage, requireOk, withWait } from '../../endpoint/http';
 import { KategoriGameModel, GameNewModel, PromoModel, UsersModel } from '../../model';
 
 export type GameDialog = 'akunMembers' | 'paketJoin';
@@ -95,7 +95,7 @@ export class _GameState extends ScreenState<object> {
     this.setState(() => (this.listKategori = []));
     let rows: KategoriGameModel[] = [];
     try {
-      const res = await this.context.services.http.get(BaseUrl.getGameNew);
+      const res = requireOk(await this.context.services.http.get(BaseUrl.getGameNew));
       rows = listReply(res, KategoriGameModel.fromJson);
       if (res.status === 200) Logger.log('Game', `categories ${rows.length}`);
     } catch {
@@ -113,7 +113,7 @@ export class _GameState extends ScreenState<object> {
     });
     let rows: GameNewModel[] = [];
     try {
-      const res = await this.context.services.http.get(BaseUrl.getGameNewRelease);
+      const res = requireOk(await this.context.services.http.get(BaseUrl.getGameNewRelease));
       rows = listReply(res, GameNewModel.fromJson);
       if (res.status === 200) Logger.log('Game', `new releases ${rows.length}`);
     } catch {
@@ -134,7 +134,7 @@ export class _GameState extends ScreenState<object> {
     });
     let rows: PromoModel[] = [];
     try {
-      const res = await this.context.services.http.get(BaseUrl.getPromo);
+      const res = requireOk(await this.context.services.http.get(BaseUrl.getPromo));
       if (!isEmptyList(res)) rows = listReply(res, PromoModel.fromJson);
     } catch {
       if (mine === this.runs.promo) this.loadFailed(run);
@@ -152,8 +152,7 @@ export class _GameState extends ScreenState<object> {
     const mine = ++this.runs.wallet;
     let rows: UsersModel[];
     try {
-      const res = await this.context.services.http.get(Scripts.getWalletDetail, ['idUsers', this.idUsers]);
-      if (res.status !== 200) return;
+      const res = requireOk(await this.context.services.http.get(Scripts.getWalletDetail, ['idUsers', this.idUsers]));
       rows = listReply(res, UsersModel.fromJson);
     } catch {
       if (mine === this.runs.wallet) this.loadFailed(run);

@@ -1,7 +1,7 @@
 // State of a promo's page: the games and diamond packs the bundle holds.
 import { ScreenState, type BuildContext } from '../../custom/screen_state';
 import { BaseUrl } from '../../endpoint/base_url';
-import { listReply, requestFailedMessage } from '../../endpoint/http';
+import { listReply, requestFailedMessage, requireOk } from '../../endpoint/http';
 import { GameNewModel, type PromoModel } from '../../model';
 
 /** What a diamond costs when shown in a bundle's contents. */
@@ -35,7 +35,9 @@ export class _PromoDetailState extends ScreenState<{ promo: PromoModel }> {
     let rows: GameNewModel[] = [];
     let failed = false;
     try {
-      const res = await this.context.services.http.get(BaseUrl.getPromoDetail, ['idPromo', this.widget.promo.id]);
+      const res = requireOk(
+        await this.context.services.http.get(BaseUrl.getPromoDetail, ['idPromo', this.widget.promo.id]),
+      );
       rows = listReply(res, GameNewModel.fromJson);
     } catch {
       failed = true;
