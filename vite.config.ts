@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import { playwright } from '@vitest/browser-playwright';
 import { standinPlugin } from './standin/plugin.ts';
 import { chromiumPath } from './scripts/chromium.ts';
+import { cspPlugin } from './scripts/csp_plugin.ts';
 
 /**
  * The first, small chunk holds React, the bootstrap and the page's own
@@ -23,7 +24,7 @@ export default defineConfig(({ mode, command }) => {
   }
   const browserTests = process.argv.includes('browser') || process.env.VITEST_BROWSER === '1';
   return {
-    plugins: [react(), standinPlugin()],
+    plugins: [react(), standinPlugin(), cspPlugin(env.VITE_SERVER_URL)],
     server: { port: Number(process.env.PORT ?? 5173), strictPort: false },
     preview: { port: Number(process.env.PREVIEW_PORT ?? 4173), strictPort: true },
     // Scan every module up front: a dependency found late makes Vite re-optimise
