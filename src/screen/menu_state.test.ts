@@ -106,6 +106,19 @@ describe('scan-to-join', () => {
     expect(state.paketBarcode).toBeUndefined();
   });
 
+  it('prints the scan check by its value, never the whole reply', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const { ctx, state } = await started();
+    ctx.transport.on(scanPath, {
+      json: { value: 1, message: 'ok', token: 'tkn-secret', namaLengkap: 'Budi Santoso', phone: '081234567890' },
+    });
+    await state.cekUsers('VLK101');
+    const printed = JSON.stringify(log.mock.calls);
+    log.mockRestore();
+    expect(printed).toContain('value: 1');
+    expect(printed).not.toMatch(/tkn-secret|Budi Santoso|081234567890/);
+  });
+
   it('level "1" and value 0: the backend message in the warning dialog, no package dialog', async () => {
     const { ctx, state } = await started();
     ctx.transport.on(scanPath, { json: { value: 0, message: 'Member ID tidak ditemukan' } });

@@ -141,7 +141,8 @@ export class _MenuState extends ScreenState<MenuProps> {
     try {
       reply = await withWait(this.context.dialogs, 'Sedang diproses...', async () => {
         const r = actionReply(await this.context.services.http.post(BaseUrl.cekUsersScan, { barcode }));
-        Logger.log(tag, JSON.stringify(r.json));
+        // the reply may carry a token or the sponsor's details: its value alone
+        Logger.log(tag, 'cekUsersScan value: ' + r.value);
         return r;
       });
     } catch (e) {
