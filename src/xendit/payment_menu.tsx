@@ -8,6 +8,7 @@ import { CountDownTimer } from '../custom/count_down_timer';
 import { bankLogo } from './tipe_transaksi';
 import { _PaymentMenuState, countdownUnreadableText, type PaymentMenuProps } from './payment_menu_state';
 import { assetUrl } from './assets';
+import './payment_menu.css';
 
 export type { PaymentMenuProps };
 
@@ -60,11 +61,11 @@ export function PaymentMenu(props: PaymentMenuProps) {
                   cursor: 'pointer',
                 }}
               >
-                <img
-                  src={assetUrl(bankLogo(bank.bank_code))}
-                  alt={bank.bank_code ?? ''}
-                  style={{ height: 30, flex: 1, minWidth: 0, objectFit: 'contain', objectPosition: 'left center' }}
-                />
+                {/* a light plate: the dark-blue wordmarks are not legible on black */}
+                <span className="bank-plate">
+                  <img src={assetUrl(bankLogo(bank.bank_code))} alt={bank.bank_code ?? ''} />
+                </span>
+                <span className="bank-row-rest" />
                 <IonIcon icon={chevronForward} style={{ fontSize: 16, color: '#777' }} />
               </button>
             ))}
