@@ -5,6 +5,10 @@ import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitl
 import { chevronBack } from 'ionicons/icons';
 import { useBuildContext } from '../custom/build_context';
 import { InAppWebView } from '../custom/in_app_web_view';
+import type { WebViewSettings } from '../platform/in_app_browser';
+
+/** Documents play media only on a tap of the member's. */
+export const documentWebView: WebViewSettings = { mediaNeedsGesture: true };
 
 export function DocumentPage({ screen, title, url }: { screen: string; title: string; url: string }) {
   const { navigator } = useBuildContext();
@@ -24,7 +28,7 @@ export function DocumentPage({ screen, title, url }: { screen: string; title: st
       <IonContent scrollY={false}>
         <div style={{ position: 'absolute', inset: 0 }}>
           {/* on the phone the native view shows over the app; closing it leaves the page */}
-          <InAppWebView url={url} title={title} onClosed={back} />
+          <InAppWebView url={url} title={title} onClosed={back} settings={documentWebView} />
         </div>
       </IonContent>
     </IonPage>
