@@ -19,7 +19,7 @@ export type CartDetailsProps = Record<string, never>;
 const money = (v: string | undefined) => rupiah(v ?? '0');
 
 /** A sheet the member drags between 0.2 and 0.9 of the page's height; it opens at 0.4. */
-function Sheet({ children }: { children: ReactNode }) {
+function Sheet({ children, footer }: { children: ReactNode; footer: ReactNode }) {
   const [size, setSize] = useState(0.4);
   const ref = useRef<HTMLDivElement>(null);
   const drag = useRef<{ y: number; size: number } | null>(null);
@@ -46,6 +46,8 @@ function Sheet({ children }: { children: ReactNode }) {
         <span />
       </div>
       <div className="cart-sheet-body">{children}</div>
+      {/* outside the scrolling rows: the total and the button stay on screen at every height */}
+      {footer}
     </div>
   );
 }
@@ -68,7 +70,23 @@ export function CartDetails(_props: CartDetailsProps) {
           </div>
           {s.loaded && !s.hasItems && <p className="cart-empty">Anda Belum Memiliki Produk Game yang di Keranjang</p>}
           {s.hasItems && (
-            <Sheet>
+            <Sheet
+              footer={
+                <div className="cart-pay">
+                  <div className="cart-total" data-testid="cart-total">
+                    {s.total ? money(s.amount()) : ''}
+                  </div>
+                  <div className="cart-pay-button">
+                    <AtomicButton
+                      text="Bayar Sekarang"
+                      buttonType={ButtonType.Normal}
+                      buttonColor={ButtonColor.Primary}
+                      onPressed={() => void s.cekBaru()}
+                    />
+                  </div>
+                </div>
+              }
+            >
               {s.items.map((g, i) => {
                 const cover = BaseUrl.gameCover + (g.cover ?? '');
                 return (
@@ -84,19 +102,6 @@ export function CartDetails(_props: CartDetailsProps) {
                   </div>
                 );
               })}
-              <div className="cart-pay">
-                <div className="cart-total" data-testid="cart-total">
-                  {s.total ? money(s.amount()) : ''}
-                </div>
-                <div className="cart-pay-button">
-                  <AtomicButton
-                    text="Bayar Sekarang"
-                    buttonType={ButtonType.Normal}
-                    buttonColor={ButtonColor.Primary}
-                    onPressed={() => void s.cekBaru()}
-                  />
-                </div>
-              </div>
             </Sheet>
           )}
         </div>

@@ -72,6 +72,20 @@ describe('games tab view', () => {
     await until(() => action.querySelector('.net-image[data-phase="loaded"]'));
   });
 
+  it("pull to refresh shows the toolkit's spinner in a colour apart from its disc and the black page", async () => {
+    const ctx = fakeContext({ prefs: { id: '7' }, platform: 'web' });
+    catalogue(ctx);
+    await mount(ctx, 'Game');
+    const page = top()!;
+    const refresher = await until(() => page.querySelector('ion-refresher.refresher-native'));
+    const spinner = await until(() => refresher.querySelector<HTMLElement>('.refresher-pulling ion-spinner'));
+    const disc = refresher.querySelector<HTMLElement>('.refresher-pulling-icon')!;
+    const colour = getComputedStyle(spinner).color;
+    expect(colour).not.toBe(getComputedStyle(disc).backgroundColor);
+    expect(colour).not.toBe('rgb(0, 0, 0)');
+    expect(colour).not.toBe('rgb(255, 255, 255)');
+  });
+
   it('a promo banner opens the promo page for a non-member', async () => {
     const ctx = fakeContext({ prefs: { id: '7', level: '1' }, platform: 'web' });
     catalogue(ctx, {
