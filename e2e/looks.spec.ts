@@ -66,3 +66,50 @@ test('the cart sheet keeps its total and "Bayar Sekarang" on screen at every hei
   await pay.click();
   await expect(page.locator('ion-modal.choice-dialog')).toContainText('Pilih Metode Pembayaran');
 });
+
+test('a gateway page in place of the OVO reply is an unknown outcome, and the screen charges no more', async ({
+  page,
+  request,
+}) => {
+  const script = '/webServices/3rd/ovoPaymentWalletVelkora.php';
+  await request.post('/__standin/fault', { data: { path: script, notJson: true } });
+  await signIn(page, member('103', '3', 'Andi Wijaya'));
+  await startSignedIn(page);
+  const charges: string[] = [];
+  page.on('request', (r) => r.method() === 'POST' && r.url().endsWith(script) && charges.push(r.url()));
+  await screen(page, 'Menu').getByRole('button', { name: 'Keranjang' }).click();
+  const cart = screen(page, 'CartDetails');
+  await expect(cart.getByTestId('cart-total')).toHaveText('Rp. 105,000');
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await cart.getByRole('button', { name: 'Bayar Sekarang' }).click();
+  await page.locator('ion-modal.choice-dialog').getByRole('button', { name: 'OVO' }).click();
+  const ovo = screen(page, 'OVODetail');
+  await ovo.getByRole('textbox', { name: 'Nomor Ponsel (OVO)' }).fill('081234567891');
+  await ovo.getByRole('button', { name: 'Kirim Pembayaran' }).click();
+  const alert = page.locator('ion-alert');
+  await expect(alert).toContainText('Status pembayaran OVO belum diketahui');
+  await expect(alert).not.toContainText('Gagal terhubung');
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: 'test-results/looks-ovo-unknown.png' });
+  await alert.getByRole('button', { name: 'Ok' }).click();
+  await expect(alert).toHaveCount(0);
+  await ovo.getByRole('button', { name: 'Kirim Pembayaran' }).click();
+  await expect(page.locator('ion-alert')).toContainText('Status pembayaran OVO belum diketahui');
+  expect(charges).toHaveLength(1);
+});
+
+test('the games tab pulled to refresh shows a spinner that is seen on black', async ({ page }) => {
+  await signIn(page, member('101', '2', 'Budi Santoso'));
+  await startSignedIn(page);
+  const tab = screen(page, 'Game');
+  await expect(tab.getByTestId('wallet-card')).toContainText('Rp. 1,250,000');
+  await settled(page);
+  await page.screenshot({ path: 'test-results/looks-games.png' });
+  const box = (await tab.getByTestId('wallet-card').boundingBox())!;
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, box.y + 10);
+  await page.mouse.down();
+  await page.mouse.move(x, box.y + 160, { steps: 12 });
+  await page.screenshot({ path: 'test-results/looks-games-pulled.png' });
+  await page.mouse.up();
+});
