@@ -33,6 +33,7 @@ function errorText(e: unknown): string {
 }
 
 export class _MenuState extends ScreenState<MenuProps> {
+  private scanning = false;
   /** Push registration; the shell installs no message handler. */
   readonly messaging: PushMessaging;
   kode: string | undefined;
@@ -120,7 +121,18 @@ export class _MenuState extends ScreenState<MenuProps> {
     }
   }
 
+  /** The scan button: taps are ignored while the scanner or its check runs. */
   async scan(): Promise<void> {
+    if (this.scanning) return;
+    this.scanning = true;
+    try {
+      await this._scan();
+    } finally {
+      this.scanning = false;
+    }
+  }
+
+  private async _scan(): Promise<void> {
     let barcode: string | undefined;
     try {
       barcode = await this.context.services.scanner.scan();
@@ -128,13 +140,13 @@ export class _MenuState extends ScreenState<MenuProps> {
       return;
     }
     if (!barcode) return;
-    void this.cekUsers(barcode);
     Logger.log(tag, barcode);
+    await this.cekUsers(barcode);
   }
 
   async cekUsers(barcode: string): Promise<void> {
     if (this.level !== '1') {
-      await ErrorMessage.errorMessage(this.context, alreadyMemberMessage);
+      void ErrorMessage.errorMessage(this.context, alreadyMemberMessage);
       return;
     }
     let reply;
@@ -151,7 +163,7 @@ export class _MenuState extends ScreenState<MenuProps> {
       return;
     }
     if (reply.value === 1) this.setState(() => (this.paketBarcode = barcode));
-    else await ErrorMessage.errorMessage(this.context, reply.message ?? '');
+    else void ErrorMessage.errorMessage(this.context, reply.message ?? '');
   }
 
   /** "Join Member Only": the form opens over the shell; the dialog waits beneath. */

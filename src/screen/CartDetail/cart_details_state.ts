@@ -54,6 +54,8 @@ export class _CartDetailState extends ScreenState<object> {
   private cartRun = 0;
   /** "Bayar Sekarang" is under way: its choice is shown or its payment way runs. */
   private paying = false;
+  /** A removal is under way. */
+  private deleting = false;
 
   constructor(context: BuildContext, widget: object = {}) {
     super(context, widget);
@@ -150,6 +152,16 @@ export class _CartDetailState extends ScreenState<object> {
   }
 
   async _deleteCart(game: GameNewModel): Promise<void> {
+    if (this.deleting) return;
+    this.deleting = true;
+    try {
+      await this._removeItem(game);
+    } finally {
+      this.deleting = false;
+    }
+  }
+
+  private async _removeItem(game: GameNewModel): Promise<void> {
     let ok = false;
     let message: string;
     try {

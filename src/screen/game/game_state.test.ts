@@ -261,6 +261,25 @@ describe('games tab: promos and the transaction tiles', () => {
     expect(ctx.transport.to(Scripts.getWalletDetail)).toHaveLength(1);
   });
 
+  it('a quick second tap on "Change Plan" opens no second question and sends one change', async () => {
+    const { ctx, s } = await started(record);
+    ctx.transport.on(BaseUrl.gantiPlanBonusVelkora, { json: { value: 1, message: 'ok' } });
+    const first = s.changePlan();
+    void s.changePlan();
+    await settle();
+    expect(ctx.dialogs.openAlerts()).toHaveLength(1);
+    ctx.dialogs.lastAlert()!.press('User Loyalty Bonus');
+    await settle();
+    void s.changePlan();
+    await settle();
+    expect(ctx.transport.to(BaseUrl.gantiPlanBonusVelkora)).toHaveLength(1);
+    ctx.dialogs.lastAlert()!.press('Ok');
+    await first;
+    void s.changePlan();
+    await settle();
+    expect(ctx.dialogs.openAlerts().map((a) => a.spec.header)).toEqual(['Informasi']);
+  });
+
   it('a plan choice closed by a tap outside changes nothing; a failed change closes its wait dialog', async () => {
     const { ctx, s } = await started(record);
     void s.changePlan();

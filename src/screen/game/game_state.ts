@@ -39,6 +39,7 @@ export class _GameState extends ScreenState<object> {
   /** The choice dialog shown inside the tab, which stays beneath a screen it opens. */
   dialog: GameDialog | undefined;
 
+  private changingPlan = false;
   /** Each load's latest start; a reply of an overtaken start is dropped. */
   private readonly runs = { kategori: 0, newRelease: 0, promo: 0, wallet: 0 };
 
@@ -232,11 +233,22 @@ export class _GameState extends ScreenState<object> {
     void this.context.navigator.push('WalletDiamond', {});
   }
 
+  /** "Change Plan": taps are ignored while its question is shown or its change runs. */
   async changePlan(): Promise<void> {
     if (this.planBonus === '0') {
       this.refuse('Anda belum memiliki akses untuk merubah plan bonus');
       return;
     }
+    if (this.changingPlan) return;
+    this.changingPlan = true;
+    try {
+      await this._changePlan();
+    } finally {
+      this.changingPlan = false;
+    }
+  }
+
+  private async _changePlan(): Promise<void> {
     const { button } = await this.context.dialogs.alert({
       header: 'Informasi',
       message:

@@ -61,6 +61,7 @@ export class UserRepository {
 }
 
 export class _LoginScreenState extends ScreenState<LoginScreenProps> {
+  private signingIn = false;
   /** The Firebase user found at start. */
   user: AuthUser | undefined;
   /** The stored member id. */
@@ -153,7 +154,18 @@ export class _LoginScreenState extends ScreenState<LoginScreenProps> {
     void this.context.navigator.pushReplacement('OTPAuth', { customerPhoneNumber: number }, 'OTP Phone Auth Screen');
   }
 
+  /** "Masuk dengan Google Akun": taps are ignored while its account choice or sign-in runs. */
   async _signInWithGoogle(): Promise<void> {
+    if (this.signingIn) return;
+    this.signingIn = true;
+    try {
+      await this._googleSignIn();
+    } finally {
+      this.signingIn = false;
+    }
+  }
+
+  private async _googleSignIn(): Promise<void> {
     const { auth, googleSignIn } = this.services;
     let user: AuthUser | undefined;
     try {

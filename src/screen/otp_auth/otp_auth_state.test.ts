@@ -155,6 +155,20 @@ describe('typed code', () => {
     expect(s.canVerify).toBe(true);
   });
 
+  it('a second tap on "Verify" while the code is checked sends nothing more', async () => {
+    const s = open();
+    await flush();
+    auth.last().codeSent('v-1');
+    auth.signInResult = () => {
+      throw refusedCode();
+    };
+    await typeCode(s, '111111');
+    s.verify();
+    s.verify();
+    await flush(10);
+    expect(auth.signIns).toHaveLength(1);
+  });
+
   it('marks a refused code until the code changes', async () => {
     const s = open();
     await flush();
