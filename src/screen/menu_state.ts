@@ -1,5 +1,6 @@
 // The home shell's state: the member code and level read at start, the
 // selected tab, the invite QR dialog, and scan-to-join.
+import { OneAtATime } from '../custom/one_at_a_time';
 import { ScreenState, type BuildContext } from '../custom/screen_state';
 import { DynamicLinkService, inviteMessage } from '../custom/dynamic_link_service';
 import {
@@ -33,7 +34,7 @@ function errorText(e: unknown): string {
 }
 
 export class _MenuState extends ScreenState<MenuProps> {
-  private scanning = false;
+  private readonly scanning = new OneAtATime();
   /** Push registration; the shell installs no message handler. */
   readonly messaging: PushMessaging;
   kode: string | undefined;
@@ -122,14 +123,8 @@ export class _MenuState extends ScreenState<MenuProps> {
   }
 
   /** The scan button: taps are ignored while the scanner or its check runs. */
-  async scan(): Promise<void> {
-    if (this.scanning) return;
-    this.scanning = true;
-    try {
-      await this._scan();
-    } finally {
-      this.scanning = false;
-    }
+  scan(): Promise<void> {
+    return this.scanning.run(() => this._scan());
   }
 
   private async _scan(): Promise<void> {

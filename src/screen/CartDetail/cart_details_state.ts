@@ -3,6 +3,7 @@
 import { ScreenState, type BuildContext } from '../../custom/screen_state';
 import { ErrorMessage } from '../../custom/error_message';
 import { Logger } from '../../custom/logger';
+import { OneAtATime } from '../../custom/one_at_a_time';
 import { UsersLoginPrefs } from '../../custom/user_repository';
 import { BaseUrl } from '../../endpoint/base_url';
 import {
@@ -53,9 +54,9 @@ export class _CartDetailState extends ScreenState<object> {
 
   private cartRun = 0;
   /** "Bayar Sekarang" is under way: its choice is shown or its payment way runs. */
-  private paying = false;
+  private readonly paying = new OneAtATime();
   /** A removal is under way. */
-  private deleting = false;
+  private readonly deleting = new OneAtATime();
 
   constructor(context: BuildContext, widget: object = {}) {
     super(context, widget);
@@ -151,14 +152,8 @@ export class _CartDetailState extends ScreenState<object> {
     );
   }
 
-  async _deleteCart(game: GameNewModel): Promise<void> {
-    if (this.deleting) return;
-    this.deleting = true;
-    try {
-      await this._removeItem(game);
-    } finally {
-      this.deleting = false;
-    }
+  _deleteCart(game: GameNewModel): Promise<void> {
+    return this.deleting.run(() => this._removeItem(game));
   }
 
   private async _removeItem(game: GameNewModel): Promise<void> {
@@ -179,14 +174,8 @@ export class _CartDetailState extends ScreenState<object> {
   }
 
   /** "Bayar Sekarang": the payment-way choice. Taps are ignored while it or its payment way runs. */
-  async cekBaru(): Promise<void> {
-    if (this.paying) return;
-    this.paying = true;
-    try {
-      await this._cekBaru();
-    } finally {
-      this.paying = false;
-    }
+  cekBaru(): Promise<void> {
+    return this.paying.run(() => this._cekBaru());
   }
 
   private async _cekBaru(): Promise<void> {

@@ -1,5 +1,6 @@
 // State of a game's page: who the member is, whether they own the game, and
 // putting it into the server-kept cart.
+import { OneAtATime } from '../../custom/one_at_a_time';
 import { ScreenState, type BuildContext } from '../../custom/screen_state';
 import { ErrorMessage } from '../../custom/error_message';
 import { UsersLoginPrefs } from '../../custom/user_repository';
@@ -17,7 +18,7 @@ export class _GameDetailNewState extends ScreenState<{ game: GameNewModel }> {
   /** The ownership check failed: the game may be owned, so it is not offered for the cart. */
   checkFailed = false;
   /** An addition is under way: further taps send nothing. */
-  private adding = false;
+  private readonly adding = new OneAtATime();
 
   constructor(context: BuildContext, widget: { game: GameNewModel }) {
     super(context, widget);
@@ -86,9 +87,11 @@ export class _GameDetailNewState extends ScreenState<{ game: GameNewModel }> {
     }
   }
 
-  async addcart(game: GameNewModel): Promise<void> {
-    if (this.adding) return;
-    this.adding = true;
+  addcart(game: GameNewModel): Promise<void> {
+    return this.adding.run(() => this._addcart(game));
+  }
+
+  private async _addcart(game: GameNewModel): Promise<void> {
     let message: string;
     try {
       const reply = await withWait(this.context.dialogs, 'Please wait...', async () =>
@@ -99,8 +102,6 @@ export class _GameDetailNewState extends ScreenState<{ game: GameNewModel }> {
       else message = 'Produk sudah ada di keranjang';
     } catch {
       message = requestFailedMessage;
-    } finally {
-      this.adding = false;
     }
     await ErrorMessage.errorMessage(this.context, message);
   }

@@ -3,6 +3,7 @@
 import { ScreenState, type BuildContext } from '../../custom/screen_state';
 import { ErrorMessage } from '../../custom/error_message';
 import { Logger } from '../../custom/logger';
+import { OneAtATime } from '../../custom/one_at_a_time';
 import { UsersLoginPrefs } from '../../custom/user_repository';
 import { BaseUrl, Scripts } from '../../endpoint/base_url';
 import { actionReply, isEmptyList, listReply, requestFailedMessage, requireOk, withWait } from '../../endpoint/http';
@@ -39,7 +40,7 @@ export class _GameState extends ScreenState<object> {
   /** The choice dialog shown inside the tab, which stays beneath a screen it opens. */
   dialog: GameDialog | undefined;
 
-  private changingPlan = false;
+  private readonly changingPlan = new OneAtATime();
   /** Each load's latest start; a reply of an overtaken start is dropped. */
   private readonly runs = { kategori: 0, newRelease: 0, promo: 0, wallet: 0 };
 
@@ -239,13 +240,7 @@ export class _GameState extends ScreenState<object> {
       this.refuse('Anda belum memiliki akses untuk merubah plan bonus');
       return;
     }
-    if (this.changingPlan) return;
-    this.changingPlan = true;
-    try {
-      await this._changePlan();
-    } finally {
-      this.changingPlan = false;
-    }
+    await this.changingPlan.run(() => this._changePlan());
   }
 
   private async _changePlan(): Promise<void> {

@@ -1,5 +1,6 @@
 // The sign-in screen's state: the start-up jobs, the phone road that hands
 // the number to the SMS-code screen, and the Google road with its lookup.
+import { OneAtATime } from '../../custom/one_at_a_time';
 import { ScreenState } from '../../custom/screen_state';
 import { Logger } from '../../custom/logger';
 import { ErrorMessage } from '../../custom/error_message';
@@ -61,7 +62,7 @@ export class UserRepository {
 }
 
 export class _LoginScreenState extends ScreenState<LoginScreenProps> {
-  private signingIn = false;
+  private readonly signingIn = new OneAtATime();
   /** The Firebase user found at start. */
   user: AuthUser | undefined;
   /** The stored member id. */
@@ -155,14 +156,8 @@ export class _LoginScreenState extends ScreenState<LoginScreenProps> {
   }
 
   /** "Masuk dengan Google Akun": taps are ignored while its account choice or sign-in runs. */
-  async _signInWithGoogle(): Promise<void> {
-    if (this.signingIn) return;
-    this.signingIn = true;
-    try {
-      await this._googleSignIn();
-    } finally {
-      this.signingIn = false;
-    }
+  _signInWithGoogle(): Promise<void> {
+    return this.signingIn.run(() => this._googleSignIn());
   }
 
   private async _googleSignIn(): Promise<void> {
