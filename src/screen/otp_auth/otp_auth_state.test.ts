@@ -155,20 +155,6 @@ describe('typed code', () => {
     expect(s.canVerify).toBe(true);
   });
 
-  it('a second tap on "Verify" while the code is checked sends nothing more', async () => {
-    const s = open();
-    await flush();
-    auth.last().codeSent('v-1');
-    auth.signInResult = () => {
-      throw refusedCode();
-    };
-    await typeCode(s, '111111');
-    s.verify();
-    s.verify();
-    await flush(10);
-    expect(auth.signIns).toHaveLength(1);
-  });
-
   it('marks a refused code until the code changes', async () => {
     const s = open();
     await flush();
@@ -178,10 +164,12 @@ describe('typed code', () => {
     };
     await typeCode(s, '111111');
     s.verify();
+    // a second tap while the code is checked sends nothing more
+    s.verify();
     await flush(10);
     expect(s.hasError).toBe(true);
     expect(s.loadStatus).toBe(0);
-    expect(auth.signIns[0]).toEqual({ providerId: 'phone', verificationId: 'v-1', smsCode: '111111' });
+    expect(auth.signIns).toEqual([{ providerId: 'phone', verificationId: 'v-1', smsCode: '111111' }]);
     await typeCode(s, '11111');
     expect(s.hasError).toBe(false);
   });
