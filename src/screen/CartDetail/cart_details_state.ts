@@ -6,15 +6,8 @@ import { Logger } from '../../custom/logger';
 import { OneAtATime } from '../../custom/one_at_a_time';
 import { UsersLoginPrefs } from '../../custom/user_repository';
 import { BaseUrl } from '../../endpoint/base_url';
-import {
-  actionReply,
-  decoding,
-  isEmptyList,
-  jsonBody,
-  listReply,
-  requestFailedMessage,
-  withWait,
-} from '../../endpoint/http';
+import { actionReply, decoding, isEmptyList, jsonBody, listReply, requestFailedMessage } from '../../endpoint/http';
+import { withWait } from '../../custom/with_wait';
 import {
   GameNewModel,
   TotalAmountCartModel,

@@ -1,5 +1,5 @@
 import type { PromoModel } from '../../model';
-import { placeholderScreen } from '../../app/placeholder';
+import { placeholderScreen } from '../../custom/placeholder';
 
 export type BeliPromoProps = { promo: PromoModel };
 

@@ -1,4 +1,4 @@
-import { placeholderScreen } from '../../app/placeholder';
+import { placeholderScreen } from '../../custom/placeholder';
 
 export type DaftarTimProps = Record<string, never>;
 

@@ -1,11 +1,11 @@
 // State of a game's page: who the member is, whether they own the game, and
 // putting it into the server-kept cart.
-import { OneAtATime } from '../../custom/one_at_a_time';
 import { ScreenState, type BuildContext } from '../../custom/screen_state';
 import { ErrorMessage } from '../../custom/error_message';
-import { UsersLoginPrefs } from '../../custom/user_repository';
+import { memberOf } from '../../custom/member';
 import { Scripts } from '../../endpoint/base_url';
-import { actionReply, requestFailedMessage, requireOk, withWait } from '../../endpoint/http';
+import { actionReply, requestFailedMessage, requireOk } from '../../endpoint/http';
+import { runAction } from '../../custom/run_action';
 import type { GameNewModel } from '../../model';
 
 export type GameButton = 'checking' | 'segeraHadir' | 'retry' | 'mainSekarang' | 'tambah';
@@ -18,7 +18,6 @@ export class _GameDetailNewState extends ScreenState<{ game: GameNewModel }> {
   /** The ownership check failed: the game may be owned, so it is not offered for the cart. */
   checkFailed = false;
   /** An addition is under way: further taps send nothing. */
-  private readonly adding = new OneAtATime();
 
   constructor(context: BuildContext, widget: { game: GameNewModel }) {
     super(context, widget);
@@ -31,9 +30,10 @@ export class _GameDetailNewState extends ScreenState<{ game: GameNewModel }> {
   async getPref(): Promise<void> {
     try {
       const prefs = await this.context.services.preferences.getInstance();
+      const member = memberOf(prefs);
       this.setState(() => {
-        this.idUsers = prefs.getString(UsersLoginPrefs.id);
-        this.level = prefs.getString(UsersLoginPrefs.level);
+        this.idUsers = member.id;
+        this.level = member.level;
       });
     } catch {
       void ErrorMessage.errorMessage(this.context, requestFailedMessage);
@@ -87,22 +87,20 @@ export class _GameDetailNewState extends ScreenState<{ game: GameNewModel }> {
     }
   }
 
-  addcart(game: GameNewModel): Promise<void> {
-    return this.adding.run(() => this._addcart(game));
-  }
-
-  private async _addcart(game: GameNewModel): Promise<void> {
-    let message: string;
-    try {
-      const reply = await withWait(this.context.dialogs, 'Please wait...', async () =>
-        actionReply(await this.context.services.http.post(Scripts.addCart, { idUsers: this.idUsers, idGame: game.id })),
-      );
-      if (reply.value === 1) message = 'Berhasil ditambahkan';
-      else if (reply.value === 2) message = reply.message ?? '';
-      else message = 'Produk sudah ada di keranjang';
-    } catch {
-      message = requestFailedMessage;
-    }
-    await ErrorMessage.errorMessage(this.context, message);
+  async addcart(game: GameNewModel): Promise<void> {
+    await runAction(
+      this.context,
+      'Please wait...',
+      () => this.context.services.http.post(Scripts.addCart, { idUsers: this.idUsers, idGame: game.id }),
+      {
+        tag: 'GameDetailNew',
+        message: (reply) =>
+          reply.value === 1
+            ? 'Berhasil ditambahkan'
+            : reply.value === 2
+              ? (reply.message ?? '')
+              : 'Produk sudah ada di keranjang',
+      },
+    );
   }
 }

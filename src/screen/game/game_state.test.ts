@@ -151,7 +151,7 @@ describe('games tab: reload and the sign-in record', () => {
   });
 
   it.each([BaseUrl.getGameNew, BaseUrl.getGameNewRelease, BaseUrl.getPromo, Scripts.getWalletDetail])(
-    'a reply of another status than 200 from %s says so once per reload, with what the rows do unchanged',
+    'a reply of another status than 200 from %s says so once per reload and keeps what is shown',
     async (path) => {
       const { ctx, s } = await started(record);
       ctx.transport.on(path, { status: 500, json: [] });
@@ -159,7 +159,8 @@ describe('games tab: reload and the sign-in record', () => {
       await settle();
       expect(ctx.dialogs.toasts).toEqual([requestFailedMessage]);
       expect([s.isLoadingPromo, s.isLoadingNewRelease]).toEqual([false, false]);
-      if (path === BaseUrl.getGameNew) expect(s.listKategori).toEqual([]);
+      // a failed reload keeps the rows shown before
+      if (path === BaseUrl.getGameNew) expect(s.listKategori).toHaveLength(1);
       if (path === BaseUrl.getPromo) expect(s.promoBundling?.id).toBe('2');
       expect(s.usersModel?.cash).toBe('1250000');
       await s.getPref();
