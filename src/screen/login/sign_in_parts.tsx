@@ -1,9 +1,8 @@
 // The pieces the sign-in and registration screens are built from: one page
-// and form design, the floating-label fields, the main button and the
-// documents line under it.
+// and form design, the main button and the documents line under it (the
+// fields are the form kit's).
 import type { ReactNode } from 'react';
-import { IonContent, IonIcon, IonInput, IonPage } from '@ionic/react';
-import { callOutline, mailOutline, personOutline } from 'ionicons/icons';
+import { IonContent, IonPage } from '@ionic/react';
 import { AtomicButton, ButtonColor, ButtonType } from '../../custom/atomic_button';
 import { useBuildContext } from '../../custom/build_context';
 import './sign_in.css';
@@ -25,43 +24,6 @@ export function SignInPage(props: { screen: string; onSubmit: () => void; childr
         </form>
       </IonContent>
     </IonPage>
-  );
-}
-
-/** What each kind of field asks the keyboard and autofill for, and its icon. */
-const fieldKinds = {
-  name: { type: 'text', autocomplete: 'name', icon: personOutline },
-  email: { type: 'email', inputmode: 'email', autocomplete: 'email', icon: mailOutline },
-  tel: { type: 'tel', inputmode: 'tel', autocomplete: 'tel', icon: callOutline },
-} as const;
-
-export type SignInFieldKind = keyof typeof fieldKinds;
-
-/** A floating-label field with its icon at the end; `children` go under the input (its message). */
-export function SignInField(props: {
-  kind: SignInFieldKind;
-  label: string;
-  text: string;
-  onText: (text: string) => void;
-  readonly?: boolean;
-  className?: string;
-  children?: ReactNode;
-}) {
-  const { icon, ...keyboard } = fieldKinds[props.kind];
-  return (
-    <div className={'sign-in-field' + (props.className ? ' ' + props.className : '')}>
-      <IonInput
-        label={props.label}
-        labelPlacement="floating"
-        {...keyboard}
-        readonly={props.readonly}
-        value={props.text}
-        onIonInput={(e) => props.onText(String(e.detail.value ?? ''))}
-      >
-        <IonIcon slot="end" icon={icon} aria-hidden="true" />
-      </IonInput>
-      {props.children}
-    </div>
   );
 }
 
