@@ -15,6 +15,7 @@ export abstract class ScreenState<W = object> {
   /** False once disposed: late replies must not touch a closed screen. */
   mounted = true;
   private listener: (() => void) | undefined;
+  private stale = false;
 
   constructor(
     readonly context: BuildContext,
@@ -24,7 +25,10 @@ export abstract class ScreenState<W = object> {
   /** Runs `fn`, then re-renders the view. */
   setState(fn?: () => void): void {
     fn?.();
-    if (this.mounted) this.listener?.();
+    if (!this.mounted) return;
+    // a change before the view has attached (its effect not run yet) shows once it does
+    if (this.listener) this.listener();
+    else this.stale = true;
   }
 
   initState(): void {}
@@ -35,5 +39,9 @@ export abstract class ScreenState<W = object> {
   /** @internal used by useScreenState */
   _attach(listener: (() => void) | undefined) {
     this.listener = listener;
+    if (listener && this.stale) {
+      this.stale = false;
+      listener();
+    }
   }
 }
