@@ -8,9 +8,14 @@ import { RoutePage, type RouteReplacing } from './route_scope';
 interface Route {
   component: (props: object) => unknown;
   routeName?: string;
+  /** The screen shown, named in the start-up marks. */
+  screen?: ScreenName;
   /** Hands the page's pop value to the one who pushed it; settles once. */
   settle?: (value: unknown) => void;
 }
+
+/** Set each time a stack change has finished, naming the screen then on top. */
+export const pageShownMark = 'page-shown';
 
 /** Each screen's loaded view, shared by every navigator. */
 const views = new Map<ScreenName, ComponentType<object>>();
@@ -82,7 +87,7 @@ export class IonNavigator implements Navigator, RouteReplacing<Route> {
     // IonNav's React delegate calls the component as a function; hand it an
     // element factory so the screen's hooks run inside React. The view is
     // loaded before the page is handed to IonNav.
-    const r: Route = { component: () => null, routeName };
+    const r: Route = { component: () => null, routeName, screen };
     r.component = (props: object) =>
       createElement(RoutePage<Route>, { route: r, navigator: this, view: views.get(screen)!, props });
     return r;
@@ -98,6 +103,8 @@ export class IonNavigator implements Navigator, RouteReplacing<Route> {
         return await job(this.nav);
       } finally {
         this.settleRemoved();
+        // the page on top has finished coming in: start-up measurements read this
+        globalThis.performance?.mark?.(pageShownMark, { detail: this.stack.at(-1)?.screen });
       }
     });
     this.queue = next.catch(() => undefined);
@@ -126,7 +133,7 @@ export class IonNavigator implements Navigator, RouteReplacing<Route> {
     const Lazy = loaded ? undefined : lazy(() => loadScreen(screen).then((view) => ({ default: view })));
     const view = (props: object) =>
       Lazy ? createElement(Suspense, { fallback }, createElement(Lazy, props)) : createElement(loaded!, props);
-    const r: Route = { component: () => null, routeName };
+    const r: Route = { component: () => null, routeName, screen };
     r.component = (props: object) => createElement(RoutePage<Route>, { route: r, navigator: this, view, props });
     this.stack = [r];
     return r.component;
