@@ -200,7 +200,12 @@ function chunkSizes() {
   const atStart = new Set([...html.matchAll(/(?:src|href)="\/assets\/([^"]+\.js)"/g)].map((m) => m[1]));
   return readdirSync('dist/assets')
     .filter((f) => f.endsWith('.js'))
-    .map((f) => ({ file: f, gzip: gzipSync(readFileSync('dist/assets/' + f)).length, atStart: atStart.has(f) }))
+    // the entry starts the shell at once: both are start-up chunks
+    .map((f) => ({
+      file: f,
+      gzip: gzipSync(readFileSync('dist/assets/' + f)).length,
+      atStart: atStart.has(f) || f.startsWith('shell-'),
+    }))
     .sort((a, b) => Number(b.atStart) - Number(a.atStart) || b.gzip - a.gzip);
 }
 

@@ -24,9 +24,9 @@ export function PaymentMenu(props: PaymentMenuProps) {
         </IonToolbar>
       </IonHeader>
       <IonContent>
-        <div className="payment-menu" style={{ margin: 16 }}>
-          <p style={{ textAlign: 'center', margin: '0 0 8px' }}>Sisa Waktu Pembayaran :</p>
-          <div style={{ display: 'flex', justifyContent: 'center' }} data-testid="countdown">
+        <div className="payment-menu">
+          <p className="payment-menu-left">Sisa Waktu Pembayaran :</p>
+          <div className="payment-menu-countdown" data-testid="countdown">
             {state.unreadable ? (
               <p className="countdown-unreadable" role="status">
                 {countdownUnreadableText}
@@ -38,7 +38,7 @@ export function PaymentMenu(props: PaymentMenuProps) {
               />
             )}
           </div>
-          <h3 style={{ margin: '24px 0 8px', fontWeight: 700 }}>Virtual Account</h3>
+          <h3 className="payment-menu-heading">Virtual Account</h3>
           <div role="list">
             {banks.map((bank, i) => (
               <button
@@ -49,24 +49,12 @@ export function PaymentMenu(props: PaymentMenuProps) {
                 aria-label={bank.bank_code ?? 'Bank'}
                 data-bank={bank.bank_code ?? ''}
                 onClick={() => state.openBank(bank)}
-                style={{
-                  display: 'flex',
-                  alignItems: 'center',
-                  width: '100%',
-                  gap: 8,
-                  padding: '12px 0',
-                  background: 'transparent',
-                  border: 0,
-                  borderBottom: '1px solid #ddd',
-                  cursor: 'pointer',
-                }}
               >
-                {/* a light plate: the dark-blue wordmarks are not legible on black */}
                 <span className="bank-plate">
                   <img src={assetUrl(bankLogo(bank.bank_code))} alt={bank.bank_code ?? ''} />
                 </span>
                 <span className="bank-row-rest" />
-                <IonIcon icon={chevronForward} style={{ fontSize: 16, color: '#777' }} />
+                <IonIcon icon={chevronForward} />
               </button>
             ))}
           </div>

@@ -11,6 +11,7 @@ import { rupiah } from '../../endpoint/money';
 import { NetImage } from '../../custom/net_image';
 import { _CartDetailState } from './cart_details_state';
 import './cart_details.css';
+import { assetUrl } from '../../custom/asset_url';
 
 export { _CartDetailState } from './cart_details_state';
 
@@ -65,7 +66,7 @@ export function CartDetails(_props: CartDetailsProps) {
       <IonContent scrollY={false}>
         <div className="cart-page">
           <div className="cart-header">
-            <img src="././assets/img/banner.jpg" alt="" />
+            <img src={assetUrl('./assets/img/banner.jpg')} alt="" />
             <h2>Keranjang Saya</h2>
           </div>
           {s.loaded && !s.hasItems && <p className="cart-empty">Anda Belum Memiliki Produk Game yang di Keranjang</p>}

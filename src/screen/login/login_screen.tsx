@@ -4,6 +4,7 @@ import { _LoginScreenState } from './login_screen_state';
 import type { LoginScreenProps } from './login_screen_props';
 import { FormField } from '../../custom/form_field';
 import { SignInButton, SignInFooter, SignInPage } from './sign_in_parts';
+import { assetUrl } from '../../custom/asset_url';
 
 export type { LoginScreenProps };
 export { _LoginScreenState, UserRepository } from './login_screen_state';
@@ -12,7 +13,7 @@ export function LoginScreen(props: LoginScreenProps) {
   const state = useScreenState((ctx) => new _LoginScreenState(ctx, props), props);
   return (
     <SignInPage screen="LoginScreen" onSubmit={() => state.checkPhone()}>
-      <img className="sign-in-logo" src="./assets/img/logobaru.png" alt="Velkora" />
+      <img className="sign-in-logo" src={assetUrl('./assets/img/logobaru.png')} alt="Velkora" />
       <FormField
         kind="phone"
         label="Nomor Ponsel"
@@ -22,7 +23,7 @@ export function LoginScreen(props: LoginScreenProps) {
       />
       <SignInButton text="Masuk" onPressed={() => state.checkPhone()} />
       <button type="button" className="sign-in-google" onClick={() => void state._signInWithGoogle()}>
-        <img src="./assets/img/google.png" alt="" width={24} height={24} />
+        <img src={assetUrl('./assets/img/google.png')} alt="" width={24} height={24} />
         <span>Masuk dengan Google Akun</span>
       </button>
       <SignInFooter
