@@ -9,6 +9,7 @@ import { useScreenState } from '../../custom/use_screen_state';
 import { BaseUrl } from '../../endpoint/base_url';
 import { rupiah } from '../../endpoint/money';
 import { NetImage } from '../../custom/net_image';
+import { VirtualList } from '../../custom/virtual_list';
 import { _CartDetailState } from './cart_details_state';
 import './cart_details.css';
 import { assetUrl } from '../../custom/asset_url';
@@ -88,21 +89,26 @@ export function CartDetails(_props: CartDetailsProps) {
                 </div>
               }
             >
-              {s.items.map((g, i) => {
-                const cover = BaseUrl.gameCover + (g.cover ?? '');
-                return (
-                  <div key={(g.id ?? '') + ':' + i} className="cart-row" data-testid="cart-row">
-                    <NetImage key={cover} src={cover} width={80} height={80} radius={12} />
-                    <div className="text">
-                      <b>{money(g.priceNonMember)}</b>
-                      <span>{'Harga Spesial Anggota : ' + money(g.priceMember)}</span>
+              <VirtualList
+                scroller=".cart-sheet-body"
+                items={s.items}
+                rowKey={(g, i) => (g.id ?? '') + ':' + i}
+                row={(g) => {
+                  const cover = BaseUrl.gameCover + (g.cover ?? '');
+                  return (
+                    <div className="cart-row" data-testid="cart-row">
+                      <NetImage key={cover} src={cover} width={80} height={80} radius={12} />
+                      <div className="text">
+                        <b>{money(g.priceNonMember)}</b>
+                        <span>{'Harga Spesial Anggota : ' + money(g.priceMember)}</span>
+                      </div>
+                      <IonButton fill="clear" color="medium" aria-label="Hapus" onClick={() => s.deleteItem(g)}>
+                        <IonIcon slot="icon-only" icon={trashOutline} />
+                      </IonButton>
                     </div>
-                    <IonButton fill="clear" color="medium" aria-label="Hapus" onClick={() => s.deleteItem(g)}>
-                      <IonIcon slot="icon-only" icon={trashOutline} />
-                    </IonButton>
-                  </div>
-                );
-              })}
+                  );
+                }}
+              />
             </Sheet>
           )}
         </div>
