@@ -2,30 +2,27 @@ import { describe, expect, it } from 'vitest';
 import { fakeContext } from '../../test/fake_context';
 import { ScreenState } from './screen_state';
 
-class Probe extends ScreenState {
-  text = '';
-}
-
 describe('screen state', () => {
-  it('shows a change made before its view attached once the view attaches, and no other time', () => {
-    const s = new Probe(fakeContext(), {});
+  it('a change made before the view listens (a tap before its effects ran) is shown once it does', () => {
+    const state = new (class extends ScreenState {})(fakeContext(), {});
     let renders = 0;
-    s.setState(() => (s.text = 'early'));
-    s._attach(() => renders++);
+    state.setState();
+    state._attach(() => renders++);
     expect(renders).toBe(1);
-    s._attach(undefined);
-    s._attach(() => renders++);
+    // nothing pending: a later attach draws nothing more
+    state._attach(undefined);
+    state._attach(() => renders++);
     expect(renders).toBe(1);
-    s.setState(() => (s.text = 'later'));
+    state.setState();
     expect(renders).toBe(2);
   });
 
-  it('a closed screen renders nothing more', () => {
-    const s = new Probe(fakeContext(), {});
+  it('a disposed state draws nothing', () => {
+    const state = new (class extends ScreenState {})(fakeContext(), {});
+    state.mounted = false;
+    state.setState();
     let renders = 0;
-    s.mounted = false;
-    s.setState(() => (s.text = 'late'));
-    s._attach(() => renders++);
+    state._attach(() => renders++);
     expect(renders).toBe(0);
   });
 });

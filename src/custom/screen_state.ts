@@ -15,20 +15,21 @@ export abstract class ScreenState<W = object> {
   /** False once disposed: late replies must not touch a closed screen. */
   mounted = true;
   private listener: (() => void) | undefined;
-  private stale = false;
 
   constructor(
     readonly context: BuildContext,
     public widget: W,
   ) {}
 
+  /** A change made while no view listened (before its effects ran): shown once one does. */
+  private changedUnseen = false;
+
   /** Runs `fn`, then re-renders the view. */
   setState(fn?: () => void): void {
     fn?.();
     if (!this.mounted) return;
-    // a change before the view has attached (its effect not run yet) shows once it does
     if (this.listener) this.listener();
-    else this.stale = true;
+    else this.changedUnseen = true;
   }
 
   initState(): void {}
@@ -39,8 +40,8 @@ export abstract class ScreenState<W = object> {
   /** @internal used by useScreenState */
   _attach(listener: (() => void) | undefined) {
     this.listener = listener;
-    if (listener && this.stale) {
-      this.stale = false;
+    if (listener && this.changedUnseen) {
+      this.changedUnseen = false;
       listener();
     }
   }
