@@ -5,6 +5,7 @@ import { playwright } from '@vitest/browser-playwright';
 import { standinPlugin } from './standin/plugin.ts';
 import { chromiumPath } from './scripts/chromium.ts';
 import { platformServicesModule, releaseSettingsMissing } from './scripts/release_settings.ts';
+import { cspPlugin } from './scripts/csp_plugin.ts';
 
 /**
  * The first, small chunk holds React, the bootstrap and the page's own
@@ -79,7 +80,7 @@ export default defineConfig(({ mode, command }) => {
   }
   const browserTests = process.argv.includes('browser') || process.env.VITEST_BROWSER === '1';
   return {
-    plugins: [react(), standinPlugin(), staticGraph()],
+    plugins: [react(), standinPlugin(), staticGraph(), cspPlugin(env.VITE_SERVER_URL)],
     resolve: { alias: { '#platform-services': platformServicesModule(services) } },
     server: { port: Number(process.env.PORT ?? 5173), strictPort: false },
     preview: { port: Number(process.env.PREVIEW_PORT ?? 4173), strictPort: true },

@@ -43,7 +43,9 @@ test('a new customer signs in by phone, registers, lands in the home shell and s
   await expect(otp.getByText('Try Again in')).toBeVisible();
   const code = await codeOnPhone(page, '+6281355556666');
   expect(code).toMatch(/^\d{6}$/);
-  await otp.getByLabel('Kode verifikasi').pressSequentially(code);
+  // the code field has the focus from the start: typing needs no tap first
+  await expect(otp.getByLabel('Kode verifikasi')).toBeFocused();
+  await page.keyboard.type(code);
   await page.screenshot({ path: 'test-results/signin-otp.png' });
   await otp.getByRole('button', { name: 'Verify' }).click();
 

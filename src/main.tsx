@@ -10,7 +10,7 @@ const Shell = lazy(() => import('./app/shell'));
 function Splash() {
   return (
     <div className="splash-static">
-      <img src="/logo.svg" alt="Velkora" width={160} height={160} />
+      <img src="./assets/img/logobaru.png" alt="Velkora" width={160} height={160} />
     </div>
   );
 }

@@ -67,7 +67,7 @@ export class FakeDialogs implements Dialogs {
       options,
       open: true,
       back: () => {
-        if (entry.open && options?.backButtonDismiss) {
+        if (entry.open && (options?.backButtonDismiss ?? true)) {
           entry.open = false;
           done();
         }

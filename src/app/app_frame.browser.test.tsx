@@ -66,4 +66,30 @@ describe('Ionic dialogs', () => {
     await new Promise((r) => setTimeout(r, 300));
     expect(document.querySelector('ion-loading')).toBeNull();
   });
+
+  it("gives way to the back key, leaving the page, unless it is told to refuse it; closing closes only its own", async () => {
+    const { services } = fakeContext({ platform: 'web' });
+    const ctx = await mountApp(services, undefined, { height: '800px' });
+    await until(() => topScreen() === 'SplashScreen');
+    await act(() => ctx.navigator.push('Terms', {}, 'Terms Screen'));
+    await until(() => topScreen() === 'Terms');
+    const shown = () => document.querySelectorAll('ion-loading:not(.overlay-hidden)').length;
+
+    const refusing = ctx.dialogs.wait('Silahkan buka OVO', { backButtonDismiss: false });
+    const plain = ctx.dialogs.wait('Sedang diproses...');
+    await until(() => shown() === 2);
+    document.dispatchEvent(new Event('backbutton'));
+    await plain.closed;
+    await until(() => shown() === 1);
+    document.dispatchEvent(new Event('backbutton'));
+    await new Promise((r) => setTimeout(r, 300));
+    expect(shown()).toBe(1);
+    expect(topScreen()).toBe('Terms');
+    // the request behind the closed dialog ends later: it closes nothing else
+    await plain.close();
+    expect(shown()).toBe(1);
+    await refusing.close();
+    await until(() => shown() === 0);
+    expect(topScreen()).toBe('Terms');
+  });
 });

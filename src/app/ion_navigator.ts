@@ -3,6 +3,7 @@
 import { createElement, lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import type { Navigator, Pushed } from '../custom/navigator';
 import { screens, type ScreenName, type ScreenProps, type Screens } from './screens';
+import { RoutePage, type RouteReplacing } from './route_scope';
 
 interface Route {
   component: (props: object) => unknown;
@@ -64,7 +65,7 @@ function whenIdle(next: () => void): void {
   else setTimeout(next, 50);
 }
 
-export class IonNavigator implements Navigator {
+export class IonNavigator implements Navigator, RouteReplacing<Route> {
   private nav: HTMLIonNavElement | undefined;
   private stack: Route[] = [];
   /** Serialises stack changes so the mirror and ion-nav never disagree. */
@@ -86,8 +87,10 @@ export class IonNavigator implements Navigator {
     // IonNav's React delegate calls the component as a function; hand it an
     // element factory so the screen's hooks run inside React. The view is
     // loaded before the page is handed to IonNav.
-    const component = (props: object) => createElement(views.get(screen)!, props);
-    return { component, routeName, screen };
+    const r: Route = { component: () => null, routeName, screen };
+    r.component = (props: object) =>
+      createElement(RoutePage<Route>, { route: r, navigator: this, view: views.get(screen)!, props });
+    return r;
   }
 
   private run<T>(job: (nav: HTMLIonNavElement) => Promise<T>): Promise<T> {
@@ -128,10 +131,12 @@ export class IonNavigator implements Navigator {
   ): (props: object) => unknown {
     const loaded = views.get(screen);
     const Lazy = loaded ? undefined : lazy(() => loadScreen(screen).then((view) => ({ default: view })));
-    const component = (props: object) =>
+    const view = (props: object) =>
       Lazy ? createElement(Suspense, { fallback }, createElement(Lazy, props)) : createElement(loaded!, props);
-    this.stack = [{ component, routeName }];
-    return component;
+    const r: Route = { component: () => null, routeName, screen };
+    r.component = (props: object) => createElement(RoutePage<Route>, { route: r, navigator: this, view, props });
+    this.stack = [r];
+    return r.component;
   }
 
   push<K extends ScreenName, R = unknown>(screen: K, props: ScreenProps<K>, routeName?: string): Pushed<R> {
@@ -154,7 +159,21 @@ export class IonNavigator implements Navigator {
     return Object.assign(shown, { result });
   }
 
+  /** Without a caller (outside any page) the top page is replaced. */
   pushReplacement<K extends ScreenName>(screen: K, props: ScreenProps<K>, routeName?: string): Promise<void> {
+    return this.replaceRoute(undefined, screen, props, routeName);
+  }
+
+  /**
+   * Puts the new page where its caller is and removes the caller only: a page
+   * pushed above it in the meantime (an invite link's landing page) stays on top.
+   */
+  replaceRoute<K extends ScreenName>(
+    caller: Route | undefined,
+    screen: K,
+    props: ScreenProps<K>,
+    routeName?: string,
+  ): Promise<void> {
     const r = this.route(screen, routeName);
     return this.run(async (nav) => {
       if (this.stack.length === 0) {
@@ -162,11 +181,19 @@ export class IonNavigator implements Navigator {
         await nav.setRoot(r.component, props as object);
         return;
       }
-      this.stack.push(r);
-      await nav.push(r.component, props as object);
-      const below = this.stack.length - 2;
-      this.stack.splice(below, 1);
-      await nav.removeIndex(below, 1, { animated: false });
+      const at = caller === undefined ? this.stack.length - 1 : this.stack.indexOf(caller);
+      // a page already gone opens nothing
+      if (at < 0) return;
+      if (at === this.stack.length - 1) {
+        this.stack.push(r);
+        await nav.push(r.component, props as object);
+        this.stack.splice(at, 1);
+        await nav.removeIndex(at, 1, { animated: false });
+        return;
+      }
+      this.stack.splice(at, 1, r);
+      await nav.insert(at + 1, r.component, props as object, { animated: false });
+      await nav.removeIndex(at, 1, { animated: false });
     });
   }
 

@@ -48,7 +48,9 @@ export class IonicDialogs implements Dialogs {
     let closeRequested = false;
     let resolveClosed!: () => void;
     const closed = new Promise<void>((r) => (resolveClosed = r));
-    const release = options.backButtonDismiss ? onBackKey('holdOverlay', () => void handle.close()) : holdBackKey();
+    // gives way to the back key unless told otherwise (the OVO charge's wait refuses it)
+    const givesWay = options.backButtonDismiss ?? true;
+    const release = givesWay ? onBackKey('holdOverlay', () => void handle.close()) : holdBackKey();
     // present() must finish before dismiss(), or the overlay stays up
     const shown = (async () => {
       const loading = await loadingController.create({ message: text, backdropDismiss: false, spinner: 'circular' });

@@ -4,16 +4,16 @@ function setting(value: string | undefined, fallback: string): string {
   return value && value.trim() !== '' ? value.trim() : fallback;
 }
 
-const env = import.meta.env ?? {};
-
+// each setting by its own name: a read of the whole env would put every
+// VITE_* variable of the build's environment into the bundle
 export const AppIds = {
-  androidApplicationId: setting(env.VITE_ANDROID_APP_ID as string | undefined, 'com.velkora.app'),
-  iosBundleId: setting(env.VITE_IOS_BUNDLE_ID as string | undefined, 'com.velkora.app'),
-  appStoreId: setting(env.VITE_APP_STORE_ID as string | undefined, '1234567890'),
-  dynamicLinkDomain: setting(env.VITE_DYNAMIC_LINK_DOMAIN as string | undefined, 'velkora.page.link'),
-  storeHost: setting(env.VITE_STORE_HOST as string | undefined, 'play.google.com'),
+  androidApplicationId: setting(import.meta.env?.VITE_ANDROID_APP_ID as string | undefined, 'com.velkora.app'),
+  iosBundleId: setting(import.meta.env?.VITE_IOS_BUNDLE_ID as string | undefined, 'com.velkora.app'),
+  appStoreId: setting(import.meta.env?.VITE_APP_STORE_ID as string | undefined, '1234567890'),
+  dynamicLinkDomain: setting(import.meta.env?.VITE_DYNAMIC_LINK_DOMAIN as string | undefined, 'velkora.page.link'),
+  storeHost: setting(import.meta.env?.VITE_STORE_HOST as string | undefined, 'play.google.com'),
   /** The short link to the app's store page, in the invite text shared off Android. */
-  storeShortLink: setting(env.VITE_STORE_SHORT_LINK as string | undefined, 'https://velkora.page.link/store'),
+  storeShortLink: setting(import.meta.env?.VITE_STORE_SHORT_LINK as string | undefined, 'https://velkora.page.link/store'),
 } as const;
 
 /** The Android store's page of this app; used on every platform. */

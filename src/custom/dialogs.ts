@@ -25,7 +25,7 @@ export interface AlertResult {
 }
 
 export interface WaitOptions {
-  /** Whether the system back key closes it (default false: it refuses the back key). */
+  /** Whether the system back key closes it (default true; the OVO charge's wait refuses it). */
   backButtonDismiss?: boolean;
 }
 

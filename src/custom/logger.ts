@@ -1,5 +1,6 @@
 // Diagnostics go to the console only, one coloured line each. Callers never
-// pass a token, a typed code or PIN, or a reply that holds a token.
+// pass a token, a typed code or PIN, or a reply that holds a token; phone
+// numbers are masked here.
 
 export enum Styles {
   reset = '0',
@@ -32,10 +33,18 @@ export class Colorize {
   }
 }
 
+// An Indonesian mobile number, local ("08…") or international ("+628…", "628…").
+const phoneNumber = /(?<!\d)(?:\+?62|0)8\d{7,11}(?!\d)/g;
+
+/** The line with every phone number cut to its last three digits. */
+export function maskPhoneNumbers(line: string): string {
+  return line.replace(phoneNumber, (n) => n.slice(0, -3).replace(/[\d+]/g, '*') + n.slice(-3));
+}
+
 export class Logger {
   private constructor() {}
 
   static log(tag: string, message: string): void {
-    console.log(new Colorize(`[${tag}] ${message}`).bgRed().toString());
+    console.log(new Colorize(maskPhoneNumbers(`[${tag}] ${message}`)).bgRed().toString());
   }
 }

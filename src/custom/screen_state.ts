@@ -21,10 +21,15 @@ export abstract class ScreenState<W = object> {
     public widget: W,
   ) {}
 
+  /** A change made while no view listened (before its effects ran): shown once one does. */
+  private changedUnseen = false;
+
   /** Runs `fn`, then re-renders the view. */
   setState(fn?: () => void): void {
     fn?.();
-    if (this.mounted) this.listener?.();
+    if (!this.mounted) return;
+    if (this.listener) this.listener();
+    else this.changedUnseen = true;
   }
 
   initState(): void {}
@@ -35,5 +40,9 @@ export abstract class ScreenState<W = object> {
   /** @internal used by useScreenState */
   _attach(listener: (() => void) | undefined) {
     this.listener = listener;
+    if (listener && this.changedUnseen) {
+      this.changedUnseen = false;
+      listener();
+    }
   }
 }

@@ -139,6 +139,12 @@ export function decoding<T>(run: () => T): T {
   }
 }
 
+/** A read answered with another status than 200 fails like a transport failure. */
+export function requireOk(res: HttpResponse): HttpResponse {
+  if (res.status !== 200) throw new RequestError('transport', `answered with status ${res.status}`);
+  return res;
+}
+
 /** Status 200 with a body of exactly two bytes: the empty list "[]". */
 export function isEmptyList(res: HttpResponse): boolean {
   return res.status === 200 && res.bytes.length === 2;

@@ -33,6 +33,9 @@ export interface DynamicLinks {
   onLink(onData: (data: PendingDynamicLinkData) => void, onError: (error: Error) => void): void;
 }
 
+/** The window event by which the browser's stand-in receives a link while the app runs. */
+export const standinLinkEvent = 'standin:link';
+
 /** Where the stand-in backend shortens links. */
 export const shortLinksPath = '/__standin/shortLinks';
 
@@ -93,8 +96,19 @@ export function standinDynamicLinks(
     },
     onLink(onData, onError) {
       handlers = { onData, onError };
-      if (listening || !options.native) return;
+      if (listening) return;
       listening = true;
+      if (!options.native) {
+        // the browser has no app-URL event: the stand-in delivers a later link
+        // as a window event whose detail is the address the link led to
+        globalThis.addEventListener?.(standinLinkEvent, (ev) => {
+          const address = String((ev as CustomEvent<unknown>).detail);
+          const data = linkFromAddress(address);
+          if (data) handlers?.onData(data);
+          else handlers?.onError(new Error('unreadable link'));
+        });
+        return;
+      }
       void App.addListener('appUrlOpen', ({ url }) => {
         let opened: URL;
         try {

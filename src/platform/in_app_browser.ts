@@ -16,11 +16,19 @@ export interface WebViewSettings {
   backCloses?: boolean;
 }
 
-/** The plugin's options for these settings. */
+/**
+ * The plugin's options for these settings. Every page of ours shows a toolbar
+ * with a close control and no address bar or browser buttons: the member
+ * sees the service's page, not the raw address of a gateway.
+ */
 export function webViewOptions(settings: WebViewSettings = {}): typeof DefaultWebViewOptions {
   const o = DefaultWebViewOptions;
   return {
     ...o,
+    showToolbar: true,
+    showURL: false,
+    showNavigationButtons: false,
+    closeButtonText: 'Tutup',
     clearCache: settings.keepCache ? false : o.clearCache,
     clearSessionCache: settings.keepCache ? false : o.clearSessionCache,
     mediaPlaybackRequiresUserAction: settings.mediaNeedsGesture ?? o.mediaPlaybackRequiresUserAction,

@@ -7,6 +7,9 @@ import { useBuildContext } from '../custom/build_context';
 import { InAppWebView } from '../custom/in_app_web_view';
 import type { WebViewSettings } from '../platform/in_app_browser';
 
+/** Documents play media only on a tap of the member's. */
+export const documentWebView: WebViewSettings = { mediaNeedsGesture: true };
+
 export function DocumentPage({
   screen,
   title,
@@ -36,7 +39,7 @@ export function DocumentPage({
       <IonContent scrollY={false}>
         <div style={{ position: 'absolute', inset: 0 }}>
           {/* on the phone the native view shows over the app; closing it leaves the page */}
-          <InAppWebView url={url} title={title} onClosed={back} settings={settings} />
+          <InAppWebView url={url} title={title} onClosed={back} settings={settings ?? documentWebView} />
         </div>
       </IonContent>
     </IonPage>

@@ -106,6 +106,33 @@ describe('scan-to-join', () => {
     expect(state.paketBarcode).toBeUndefined();
   });
 
+  it('prints the scan check by its value, never the whole reply', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const { ctx, state } = await started();
+    ctx.transport.on(scanPath, {
+      json: { value: 1, message: 'ok', token: 'tkn-secret', namaLengkap: 'Budi Santoso', phone: '081234567890' },
+    });
+    await state.cekUsers('VLK101');
+    const printed = JSON.stringify(log.mock.calls);
+    log.mockRestore();
+    expect(printed).toContain('value: 1');
+    expect(printed).not.toMatch(/tkn-secret|Budi Santoso|081234567890/);
+  });
+
+  it('a quick second tap on the scan button opens no second scanner while the first scan or its check runs', async () => {
+    const { ctx, state } = await started();
+    let answer!: () => void;
+    ctx.transport.on(scanPath, () => new Promise((r) => (answer = () => r({ json: { value: 1, message: 'ok' } }))));
+    scanner(ctx).answers.push('VLK101', 'VLK102');
+    const first = state.scan();
+    await flush(5);
+    await state.scan();
+    expect(scanner(ctx).scans).toBe(1);
+    answer();
+    await first;
+    expect(ctx.transport.to(scanPath)).toHaveLength(1);
+  });
+
   it('level "1" and value 0: the backend message in the warning dialog, no package dialog', async () => {
     const { ctx, state } = await started();
     ctx.transport.on(scanPath, { json: { value: 0, message: 'Member ID tidak ditemukan' } });

@@ -1,5 +1,6 @@
 // The home shell's state: the member code and level read at start, the
 // selected tab, the invite QR dialog, and scan-to-join.
+import { OneAtATime } from '../custom/one_at_a_time';
 import { ScreenState, type BuildContext } from '../custom/screen_state';
 import { DynamicLinkService, inviteMessage } from '../custom/dynamic_link_service';
 import {
@@ -34,6 +35,7 @@ function errorText(e: unknown): string {
 }
 
 export class _MenuState extends ScreenState<MenuProps> {
+  private readonly scanning = new OneAtATime();
   /** Push registration; the shell installs no message handler. */
   readonly messaging: PushMessaging;
   kode: string | undefined;
@@ -122,7 +124,12 @@ export class _MenuState extends ScreenState<MenuProps> {
     }
   }
 
-  async scan(): Promise<void> {
+  /** The scan button: taps are ignored while the scanner or its check runs. */
+  scan(): Promise<void> {
+    return this.scanning.run(() => this._scan());
+  }
+
+  private async _scan(): Promise<void> {
     let barcode: string | undefined;
     try {
       barcode = await this.context.services.scanner.scan();
@@ -130,20 +137,21 @@ export class _MenuState extends ScreenState<MenuProps> {
       return;
     }
     if (!barcode) return;
-    void this.cekUsers(barcode);
     Logger.log(tag, barcode);
+    await this.cekUsers(barcode);
   }
 
   async cekUsers(barcode: string): Promise<void> {
     if (this.level !== '1') {
-      await ErrorMessage.errorMessage(this.context, alreadyMemberMessage);
+      void ErrorMessage.errorMessage(this.context, alreadyMemberMessage);
       return;
     }
     let reply;
     try {
       reply = await withWait(this.context.dialogs, 'Sedang diproses...', async () => {
         const r = actionReply(await this.context.services.http.post(BaseUrl.cekUsersScan, { barcode }));
-        Logger.log(tag, JSON.stringify(r.json));
+        // the reply may carry a token or the sponsor's details: its value alone
+        Logger.log(tag, 'cekUsersScan value: ' + r.value);
         return r;
       });
     } catch (e) {
@@ -152,7 +160,7 @@ export class _MenuState extends ScreenState<MenuProps> {
       return;
     }
     if (reply.value === 1) this.setState(() => (this.paketBarcode = barcode));
-    else await ErrorMessage.errorMessage(this.context, reply.message ?? '');
+    else void ErrorMessage.errorMessage(this.context, reply.message ?? '');
   }
 
   /** "Join Member Only": the form opens over the shell; the dialog waits beneath. */

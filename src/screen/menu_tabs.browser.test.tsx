@@ -65,7 +65,11 @@ describe('home shell tabs', () => {
   });
 
   it('the bell opens the bonus history and the cart icon the cart; back shows the shell unchanged', async () => {
-    const { services } = fakeContext({ prefs: { kode: 'VLK102', level: '1' }, platform: 'web' });
+    const { services, transport } = fakeContext({ prefs: { kode: 'VLK102', level: '1' }, platform: 'web' });
+    // an empty cart: a cart read that fails would leave its message over the next test
+    transport.on('/webServices/getCartGame.php', { body: '[]' }).on('/webServices/cekDokumenVerifikasi.php', {
+      json: { value: 1 },
+    });
     await mountApp(services, 'Menu');
     await settledOn('Menu');
     await tap(button('Reward'));

@@ -10,7 +10,7 @@ export type { SplashScreenProps };
 
 /** The logo on black, shared with the page's own first paint. */
 export function SplashLogo() {
-  return <img className="splash-logo" src="/logo.svg" alt="Velkora" width={160} height={160} />;
+  return <img className="splash-logo" src="./assets/img/logobaru.png" alt="Velkora" width={160} height={160} />;
 }
 
 /**

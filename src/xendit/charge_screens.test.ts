@@ -25,6 +25,7 @@ import {
   ovoEmptyPhone,
   ovoSuccessText,
   ovoUnknownOutcomeMessage,
+  ovoUnknownOutcomeNoHistoryMessage,
   ovoWaitText,
 } from './ovo_charge_state';
 import { invalidCheckoutMessage } from './checkout';
@@ -499,21 +500,46 @@ describe('OVO charge', () => {
     expect(ctx.navigator.log).toEqual(['pop']);
   });
 
-  it.each([
-    ['a refusal', { json: { value: 0, message: 'Saldo OVO tidak cukup' } }, 'Saldo OVO tidak cukup'],
-    ['a value of the wrong type', { json: { value: '1', message: 'x' } }, requestFailedMessage],
-    ['a body that is not JSON', { body: 'Fatal error' }, requestFailedMessage],
-    ['a transport failure', { fail: 'transport' as const }, requestFailedMessage],
-    ['a time-out', { fail: 'timeout' as const }, ovoUnknownOutcomeMessage],
-  ])('keeps the screen and the number on %s', async (_what, answer, message) => {
-    const { ctx, state } = await opened(ovo, answer);
-    state.setPhone('081234567891');
-    await state.cek();
-    expect(ctx.dialogs.openWaits()).toEqual([]);
-    expect(ctx.dialogs.openAlerts().map((a) => a.spec.message)).toEqual([message]);
-    expect(ctx.navigator.log).toEqual([]);
-    expect(state.phone).toBe('081234567891');
-  });
+  it.each([['a refusal', { json: { value: 0, message: 'Saldo OVO tidak cukup' } }, 'Saldo OVO tidak cukup']])(
+    'keeps the screen and the number on %s',
+    async (_what, answer, message) => {
+      const { ctx, state } = await opened(ovo, answer);
+      state.setPhone('081234567891');
+      await state.cek();
+      expect(ctx.dialogs.openWaits()).toEqual([]);
+      expect(ctx.dialogs.openAlerts().map((a) => a.spec.message)).toEqual([message]);
+      expect(ctx.navigator.log).toEqual([]);
+      expect(state.phone).toBe('081234567891');
+    },
+  );
+
+  // once the charge has gone out, any failure may hide a charge that went through
+  const lost = [
+    ['a value of the wrong type', { json: { value: '1', message: 'x' } }],
+    ['a body that is not JSON', { body: '<html>Bad Gateway</html>', contentType: 'text/html' }],
+    ['a status other than 200', { status: 502, json: { value: 0, message: 'x' } }],
+    ['a transport failure', { fail: 'transport' as const }],
+    ['a time-out', { fail: 'timeout' as const }],
+  ] as const;
+  it.each(lost.flatMap(([what, answer]) => screens.slice(5).map((row) => ({ what, answer, row, name: row.name }))))(
+    '$name: $what is an unknown outcome, and a second tap sends nothing',
+    async ({ answer, row }) => {
+      const { ctx, state } = await opened(row, answer);
+      state.setPhone('081234567891');
+      await state.cek();
+      const message = row.history ? ovoUnknownOutcomeMessage : ovoUnknownOutcomeNoHistoryMessage;
+      expect(message).not.toBe(requestFailedMessage);
+      expect(ctx.dialogs.openWaits()).toEqual([]);
+      expect(ctx.dialogs.openAlerts().map((a) => a.spec.message)).toEqual([message]);
+      if (!row.history) expect(message).not.toMatch(/History Transaksi/);
+      ctx.dialogs.lastAlert()!.press('Ok');
+      await settle();
+      await state.cek();
+      expect(ctx.transport.to(row.script)).toHaveLength(1);
+      expect(ctx.dialogs.openAlerts().map((a) => a.spec.message)).toEqual([message]);
+      expect(ctx.navigator.log).toEqual([]);
+    },
+  );
 
   it('never prints the charge reply', async () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});

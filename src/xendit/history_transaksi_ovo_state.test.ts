@@ -33,7 +33,7 @@ describe('OVO history', () => {
 
   it.each([
     ['"[]"', { body: '[]' }, []],
-    ['status 404', { status: 404, json: [{ id: '1' }] }, []],
+    ['status 404', { status: 404, json: [{ id: '1' }] }, [requestFailedMessage]],
     ['a row of the wrong type', { json: [{ id: 1 }] }, [requestFailedMessage]],
     ['a transport failure', { fail: 'transport' as const }, [requestFailedMessage]],
   ])('shows no rows on %s', async (_what, answer, toasts) => {

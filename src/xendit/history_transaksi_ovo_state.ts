@@ -17,7 +17,7 @@ export class _HistoryTransaksiOVOState extends ScreenState<HistoryTransaksiOVOPr
     this,
     () => this.context.services.http.get(BaseUrl.getHistoryOVO, ['idUsers', this.idUsers]),
     XenditHistoryOVOModel.fromJson,
-    { tag: 'HistoryTransaksiOVO', quietStatus: true },
+    { tag: 'HistoryTransaksiOVO' },
   );
 
   get loading(): boolean {

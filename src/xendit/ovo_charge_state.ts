@@ -43,6 +43,9 @@ export const ovoEmptyPhone = 'Silahkan Input Nomor Ponsel OVO Anda';
 export const ovoSuccessText = 'Transaksi Berhasil';
 export const ovoUnknownOutcomeMessage =
   'Status pembayaran OVO belum diketahui. Silahkan cek "History Transaksi" sebelum membayar lagi.';
+/** The same news on the screens without "History Transaksi". */
+export const ovoUnknownOutcomeNoHistoryMessage =
+  'Status pembayaran OVO belum diketahui. Jangan membayar lagi sebelum pembelian ini tercatat lunas.';
 
 export interface OVOConfig<P extends OVOProps> {
   script: string;
@@ -125,6 +128,11 @@ export class OVOChargeState<P extends OVOProps> extends PhoneChargeState<P> {
   protected readonly emptyPhoneMessage = ovoEmptyPhone;
   /** Set once the backend reported the charge done: the screen never charges again. */
   charged = false;
+  /**
+   * Set once a charge went out and no readable reply came back: it may still
+   * be approved, so this screen never sends another.
+   */
+  outcomeUnknown = false;
   private leaving = false;
 
   constructor(
@@ -146,12 +154,18 @@ export class OVOChargeState<P extends OVOProps> extends PhoneChargeState<P> {
       this._showSuccess();
       return;
     }
+    if (this.outcomeUnknown) {
+      this._showUnknown();
+      return;
+    }
     this.sending = true;
     const wait = this.context.dialogs.wait(ovoWaitText, { backButtonDismiss: false });
     let reply: ActionReply | undefined;
-    let failure: RequestError | Error | undefined;
+    let failure: Error | undefined;
     try {
-      reply = actionReply(await this.context.services.http.post(this.config.script, this.fields()));
+      const res = await this.context.services.http.post(this.config.script, this.fields());
+      if (res.status !== 200) throw new RequestError('transport', `charge answered with status ${res.status}`);
+      reply = actionReply(res);
     } catch (e) {
       failure = e instanceof Error ? e : new Error(String(e));
       Logger.log('OVO', `charge request failed: ${failure instanceof RequestError ? failure.kind : failure.name}`);
@@ -159,18 +173,30 @@ export class OVOChargeState<P extends OVOProps> extends PhoneChargeState<P> {
       await wait.close();
       this.sending = false;
     }
-    if (!this.mounted) return;
     if (!reply) {
-      const unknown = failure instanceof RequestError && failure.kind === 'timeout';
-      void ErrorMessage.errorMessage(this.context, unknown ? ovoUnknownOutcomeMessage : requestFailedMessage);
+      // once the request is out, a lost or unreadable reply may hide a charge that went through
+      if (failure instanceof RequestError) this.outcomeUnknown = true;
+      if (!this.mounted) return;
+      if (this.outcomeUnknown) this._showUnknown();
+      else void ErrorMessage.errorMessage(this.context, requestFailedMessage);
       return;
     }
+    if (!this.mounted) return;
     if (reply.value === 1) {
       this.charged = true;
       this._showSuccess();
       return;
     }
     void ErrorMessage.errorMessage(this.context, reply.message ?? '');
+  }
+
+  /** The unknown outcome, pointing to the history where the screen has it. */
+  unknownOutcomeMessage(): string {
+    return this.config.history ? ovoUnknownOutcomeMessage : ovoUnknownOutcomeNoHistoryMessage;
+  }
+
+  private _showUnknown(): void {
+    void ErrorMessage.errorMessage(this.context, this.unknownOutcomeMessage());
   }
 
   private _showSuccess(): void {

@@ -32,20 +32,22 @@ describe('payment menu', () => {
     const { ctx, state } = await open('1', { json: { selisih: 900 } });
     expect(ctx.transport.sent.map((r) => r.path)).toEqual(['/webServices/selisihWaktu.php?id=inv-7']);
     expect(state.seconds).toBe(900);
+    expect(state.unreadable).toBe(false);
     const promo = await open('4', { json: { selisih: 30 } });
     expect(promo.ctx.transport.sent[0].path).toBe('/webServices/selisihWaktuPromo.php?id=inv-7');
   });
 
   it.each([
-    ['the seconds as text', { json: { selisih: '900' } }, true],
-    ['status 404', { status: 404, json: { selisih: 900 } }, false],
-    ['a body that is not JSON', { body: '<html>' }, true],
-    ['a transport failure', { fail: 'transport' as const }, true],
-    ['no selisih at all', { json: {} }, false],
-  ])('keeps zero on %s', async (_what, answer, told) => {
+    ['the seconds as text', { json: { selisih: '900' } }],
+    ['status 404', { status: 404, json: { selisih: 900 } }],
+    ['a body that is not JSON', { body: '<html>' }],
+    ['a transport failure', { fail: 'transport' as const }],
+    ['no selisih at all', { json: {} }],
+  ])('on %s says the time left could not be read, showing no figure', async (_what, answer) => {
     const { ctx, state } = await open('1', answer);
+    expect(state.unreadable).toBe(true);
     expect(state.seconds).toBe(0);
-    expect(ctx.dialogs.toasts).toEqual(told ? [countdownFailedMessage] : []);
+    expect(ctx.dialogs.toasts).toEqual([countdownFailedMessage]);
     expect(ctx.dialogs.openAlerts()).toEqual([]);
   });
 

@@ -56,11 +56,15 @@ describe('payment menu and virtual account', () => {
     const rows = [...page.querySelectorAll<HTMLElement>('.bank-row')];
     expect(rows.map((r) => r.getAttribute('data-bank'))).toEqual(['BCA', 'MANDIRI', 'PERMATA']);
     expect(rows.map((r) => r.querySelector('img')!.getAttribute('src'))).toEqual([
-      '/assets/img/bni.png',
+      '/assets/img/bca.png',
       '/assets/img/mandiri.png',
       '/assets/img/permata.png',
     ]);
     await until(() => rows.every((r) => r.querySelector('img')!.naturalWidth > 0));
+    // each logo stands on a light plate
+    for (const r of rows) {
+      expect(getComputedStyle(r.querySelector('.bank-plate')!).backgroundColor).toBe('rgb(255, 255, 255)');
+    }
 
     click(rows[1]);
     await until(() => topScreen() === 'VirtualAccountDetail');

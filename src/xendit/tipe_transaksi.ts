@@ -38,9 +38,11 @@ const logos: Record<string, string> = {
   MANDIRI: './assets/img/mandiri.png',
   BRI: './assets/img/bri.png',
   PERMATA: './assets/img/permata.png',
+  // BCA's own: under BNI's logo its row looked like the BNI row, and a member could pick the wrong bank
+  BCA: './assets/img/bca.png',
 };
 
-/** The bank's logo by its exact code; every other bank shows BNI's. */
+/** The bank's logo by its exact code; every other bank (BCA aside) shows BNI's. */
 export function bankLogo(bankCode: string | undefined): string {
   return (
     (bankCode !== undefined && Object.hasOwn(logos, bankCode) ? logos[bankCode] : undefined) ?? './assets/img/bni.png'

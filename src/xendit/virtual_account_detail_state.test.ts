@@ -76,7 +76,7 @@ describe('virtual-account detail', () => {
   });
 
   it.each([
-    ['status 500', { status: 500, body: 'x' }, []],
+    ['status 500', { status: 500, body: 'x' }, [requestFailedMessage]],
     ['an empty list', { body: '[]' }, []],
     ['a body that is not JSON', { body: 'oops' }, [requestFailedMessage]],
     ['a group of the wrong shape', { json: [{ id: '1', namaKategori: 'ATM', cara: 'x' }] }, [requestFailedMessage]],

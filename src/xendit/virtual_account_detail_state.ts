@@ -34,7 +34,7 @@ export class _VirtualAccountDetailState extends ScreenState<VirtualAccountDetail
     this,
     () => this.context.services.http.get(BaseUrl.getCaraPembayaran, ['bank_code', this.widget.bank.bank_code]),
     XenditCaraPembayaranModel.fromJson,
-    { tag: 'VirtualAccountDetail', quietStatus: true },
+    { tag: 'VirtualAccountDetail' },
   );
 
   get loading(): boolean {

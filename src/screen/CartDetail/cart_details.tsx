@@ -9,8 +9,10 @@ import { useScreenState } from '../../custom/use_screen_state';
 import { BaseUrl } from '../../endpoint/base_url';
 import { rupiah } from '../../endpoint/money';
 import { NetImage } from '../../custom/net_image';
+import { VirtualList } from '../../custom/virtual_list';
 import { _CartDetailState } from './cart_details_state';
 import './cart_details.css';
+import { assetUrl } from '../../custom/asset_url';
 
 export { _CartDetailState } from './cart_details_state';
 
@@ -19,7 +21,7 @@ export type CartDetailsProps = Record<string, never>;
 const money = (v: string | undefined) => rupiah(v ?? '0');
 
 /** A sheet the member drags between 0.2 and 0.9 of the page's height; it opens at 0.4. */
-function Sheet({ children }: { children: ReactNode }) {
+function Sheet({ children, footer }: { children: ReactNode; footer: ReactNode }) {
   const [size, setSize] = useState(0.4);
   const ref = useRef<HTMLDivElement>(null);
   const drag = useRef<{ y: number; size: number } | null>(null);
@@ -46,6 +48,8 @@ function Sheet({ children }: { children: ReactNode }) {
         <span />
       </div>
       <div className="cart-sheet-body">{children}</div>
+      {/* outside the scrolling rows: the total and the button stay on screen at every height */}
+      {footer}
     </div>
   );
 }
@@ -63,40 +67,48 @@ export function CartDetails(_props: CartDetailsProps) {
       <IonContent scrollY={false}>
         <div className="cart-page">
           <div className="cart-header">
-            <img src="././assets/img/banner.jpg" alt="" />
+            <img src={assetUrl('./assets/img/banner.jpg')} alt="" />
             <h2>Keranjang Saya</h2>
           </div>
           {s.loaded && !s.hasItems && <p className="cart-empty">Anda Belum Memiliki Produk Game yang di Keranjang</p>}
           {s.hasItems && (
-            <Sheet>
-              {s.items.map((g, i) => {
-                const cover = BaseUrl.gameCover + (g.cover ?? '');
-                return (
-                  <div key={(g.id ?? '') + ':' + i} className="cart-row" data-testid="cart-row">
-                    <NetImage key={cover} src={cover} width={80} height={80} radius={12} />
-                    <div className="text">
-                      <b>{money(g.priceNonMember)}</b>
-                      <span>{'Harga Spesial Anggota : ' + money(g.priceMember)}</span>
-                    </div>
-                    <IonButton fill="clear" color="medium" aria-label="Hapus" onClick={() => s.deleteItem(g)}>
-                      <IonIcon slot="icon-only" icon={trashOutline} />
-                    </IonButton>
+            <Sheet
+              footer={
+                <div className="cart-pay">
+                  <div className="cart-total" data-testid="cart-total">
+                    {s.total ? money(s.amount()) : ''}
                   </div>
-                );
-              })}
-              <div className="cart-pay">
-                <div className="cart-total" data-testid="cart-total">
-                  {s.total ? money(s.amount()) : ''}
+                  <div className="cart-pay-button">
+                    <AtomicButton
+                      text="Bayar Sekarang"
+                      buttonType={ButtonType.Normal}
+                      buttonColor={ButtonColor.Primary}
+                      onPressed={() => void s.cekBaru()}
+                    />
+                  </div>
                 </div>
-                <div className="cart-pay-button">
-                  <AtomicButton
-                    text="Bayar Sekarang"
-                    buttonType={ButtonType.Normal}
-                    buttonColor={ButtonColor.Primary}
-                    onPressed={() => void s.cekBaru()}
-                  />
-                </div>
-              </div>
+              }
+            >
+              <VirtualList
+                scroller=".cart-sheet-body"
+                items={s.items}
+                rowKey={(g, i) => (g.id ?? '') + ':' + i}
+                row={(g) => {
+                  const cover = BaseUrl.gameCover + (g.cover ?? '');
+                  return (
+                    <div className="cart-row" data-testid="cart-row">
+                      <NetImage key={cover} src={cover} width={80} height={80} radius={12} />
+                      <div className="text">
+                        <b>{money(g.priceNonMember)}</b>
+                        <span>{'Harga Spesial Anggota : ' + money(g.priceMember)}</span>
+                      </div>
+                      <IonButton fill="clear" color="medium" aria-label="Hapus" onClick={() => s.deleteItem(g)}>
+                        <IonIcon slot="icon-only" icon={trashOutline} />
+                      </IonButton>
+                    </div>
+                  );
+                }}
+              />
             </Sheet>
           )}
         </div>

@@ -78,9 +78,10 @@ describe('game cart: loads', () => {
   });
 
   it.each([
-    ['the empty list', { body: '[]' }],
-    ['another status', { status: 500, body: 'x' }],
-  ])('a cart reply of %s shows the empty cart and asks no totals', async (_n, reply) => {
+    ['the empty list', { body: '[]' }, []],
+    ['another status', { status: 500, body: 'x' }, [requestFailedMessage]],
+    ['another status with rows', { status: 404, json: [row('1')] }, [requestFailedMessage]],
+  ])('a cart reply of %s shows the empty cart and asks no totals', async (_n, reply, messages) => {
     const { ctx, s } = await opened(undefined, (c) => {
       answer(c);
       c.transport.on(BaseUrl.getCart, reply);
@@ -88,7 +89,20 @@ describe('game cart: loads', () => {
     expect(s.hasItems).toBe(false);
     expect(s.loaded).toBe(true);
     expect(ctx.transport.to(BaseUrl.getTotalAmount)).toEqual([]);
-    expect(ctx.dialogs.alerts).toEqual([]);
+    expect(ctx.dialogs.alerts.map((a) => a.spec.message)).toEqual(messages);
+  });
+
+  it.each([
+    ['another status', { status: 500, json: [{ totalMember: '1', totalNonMember: '2' }] }],
+    ['a transport failure', { fail: 'transport' as const }],
+  ])('totals that fail with %s say so once and leave the box empty', async (_n, reply) => {
+    const { ctx, s } = await opened(undefined, (c) => {
+      answer(c);
+      c.transport.on(BaseUrl.getTotalAmount, reply);
+    });
+    expect(s.hasItems).toBe(true);
+    expect(s.amount()).toBeUndefined();
+    expect(ctx.dialogs.alerts.map((a) => a.spec.message)).toEqual([requestFailedMessage]);
   });
 
   it('a cart that cannot be read closes its wait dialog and says so', async () => {
@@ -202,12 +216,47 @@ describe('game cart: checkout', () => {
     expect(ctx.transport.to(BaseUrl.buyDiamondWithXendit)).toEqual([]);
   });
 
-  it('"Bayar Sekarang" before the totals arrived says so and offers no payment way', async () => {
-    const { ctx, s } = await opened(undefined, (c) => answer(c, []));
+  it.each([
+    ['no rows', { json: [] }, noTotalsMessage],
+    ['a failure', { status: 500, body: 'x' }, requestFailedMessage],
+  ])(
+    '"Bayar Sekarang" without totals asks for them again, and on %s says so with no payment way',
+    async (_n, again, message) => {
+      const { ctx, s } = await opened(undefined, (c) => answer(c, []));
+      ctx.transport.on(BaseUrl.getTotalAmount, again);
+      void s.cekBaru();
+      await settle();
+      expect(ctx.transport.to(BaseUrl.getTotalAmount)).toHaveLength(2);
+      expect(ctx.dialogs.waits.at(-1)).toMatchObject({ text: 'Please wait...', open: false });
+      expect(ctx.dialogs.choices).toEqual([]);
+      expect(ctx.dialogs.lastAlert()?.spec.message).toBe(message);
+    },
+  );
+
+  it('"Bayar Sekarang" after totals failed to load loads them and offers the payment ways', async () => {
+    const { ctx, s } = await opened(undefined, (c) => {
+      answer(c);
+      c.transport.on(BaseUrl.getTotalAmount, { fail: 'transport' });
+    });
+    ctx.dialogs.lastAlert()!.press('Ok');
+    answer(ctx);
+    await pay(ctx, s, 'OVO');
+    expect(ctx.dialogs.alerts).toHaveLength(1);
+    expect(ctx.navigator.top()).toMatchObject({ screen: 'OVODetail', props: { amount: '50000' } });
+  });
+
+  it('a quick second tap on "Bayar Sekarang" opens no second choice while one is shown', async () => {
+    const { ctx, s } = await opened();
+    const first = s.cekBaru();
+    await settle();
+    await s.cekBaru();
+    await settle();
+    expect(ctx.dialogs.choices).toHaveLength(1);
+    ctx.dialogs.choices[0].dismiss();
+    await first;
     void s.cekBaru();
     await settle();
-    expect(ctx.dialogs.choices).toEqual([]);
-    expect(ctx.dialogs.lastAlert()?.spec.message).toBe(noTotalsMessage);
+    expect(ctx.dialogs.choices).toHaveLength(2);
   });
 
   it('a payment choice closed by a tap outside does nothing', async () => {

@@ -3,7 +3,9 @@
 import { ScreenState, type BuildContext } from '../../custom/screen_state';
 import { ErrorMessage } from '../../custom/error_message';
 import { Logger } from '../../custom/logger';
+import { OneAtATime } from '../../custom/one_at_a_time';
 import { memberOf } from '../../custom/member';
+import { assetUrl } from '../../custom/asset_url';
 import { BaseUrl } from '../../endpoint/base_url';
 import { actionReply, decoding, isEmptyList, jsonBody, listReply, requestFailedMessage } from '../../endpoint/http';
 import { withWait } from '../../custom/with_wait';
@@ -45,6 +47,10 @@ export class _CartDetailState extends ScreenState<object> {
   loaded = false;
 
   private cartRun = 0;
+  /** "Bayar Sekarang" is under way: its choice is shown or its payment way runs. */
+  private readonly paying = new OneAtATime();
+  /** A removal is under way. */
+  private readonly deleting = new OneAtATime();
 
   constructor(context: BuildContext, widget: object = {}) {
     super(context, widget);
@@ -88,6 +94,8 @@ export class _CartDetailState extends ScreenState<object> {
     try {
       rows = await withWait(this.context.dialogs, 'Please wait...', async () => {
         const res = await this.context.services.http.get(BaseUrl.getCart, ['idUsers', this.idUsers]);
+        // another status leaves the cart empty, but is a failure the member hears of
+        if (res.status !== 200) failed = true;
         return isEmptyList(res) ? [] : listReply(res, GameNewModel.fromJson);
       });
     } catch {
@@ -103,13 +111,21 @@ export class _CartDetailState extends ScreenState<object> {
     if (this.hasItems) void this._fetchTotal();
   }
 
-  async _fetchTotal(): Promise<void> {
+  /**
+   * Loads the totals; a reply without rows keeps what there was. A failed
+   * read says so unless `quiet` (its caller then says what it means).
+   */
+  async _fetchTotal({ quiet = false }: { quiet?: boolean } = {}): Promise<boolean> {
     try {
       const res = await this.context.services.http.get(BaseUrl.getTotalAmount, ['idUsers', this.idUsers]);
+      if (res.status !== 200) throw new Error(`totals answered with status ${res.status}`);
       const rows = listReply(res, TotalAmountCartModel.fromJson);
       if (rows.length) this.setState(() => (this.total = rows[rows.length - 1]));
+      return true;
     } catch {
-      // the total box keeps what it had; "Bayar Sekarang" says so if nothing came
+      // the total box keeps what it had
+      if (!quiet && this.mounted) void ErrorMessage.errorMessage(this.context, requestFailedMessage);
+      return false;
     }
   }
 
@@ -131,7 +147,11 @@ export class _CartDetailState extends ScreenState<object> {
     );
   }
 
-  async _deleteCart(game: GameNewModel): Promise<void> {
+  _deleteCart(game: GameNewModel): Promise<void> {
+    return this.deleting.run(() => this._removeItem(game));
+  }
+
+  private async _removeItem(game: GameNewModel): Promise<void> {
     let ok = false;
     let message: string;
     try {
@@ -148,23 +168,34 @@ export class _CartDetailState extends ScreenState<object> {
     void ErrorMessage.errorMessage(this.context, message);
   }
 
-  /** "Bayar Sekarang": the payment-way choice. */
-  async cekBaru(): Promise<void> {
-    const amount = this.amount();
+  /** "Bayar Sekarang": the payment-way choice. Taps are ignored while it or its payment way runs. */
+  cekBaru(): Promise<void> {
+    return this.paying.run(() => this._cekBaru());
+  }
+
+  private async _cekBaru(): Promise<void> {
+    let amount = this.amount();
     if (amount === undefined) {
-      await ErrorMessage.errorMessage(this.context, noTotalsMessage);
-      return;
+      // the totals may have failed to load: ask again before giving up
+      const read = await withWait(this.context.dialogs, 'Please wait...', () => this._fetchTotal({ quiet: true }));
+      if (!this.mounted) return;
+      amount = this.amount();
+      if (amount === undefined) {
+        await ErrorMessage.errorMessage(this.context, read ? noTotalsMessage : requestFailedMessage);
+        return;
+      }
     }
     const way = await this.context.dialogs.choice<PaymentWay>({
       title: 'Pilih Metode Pembayaran',
       closeButton: true,
       rows: [
-        { label: 'Virtual Account', image: './assets/img/tunai.png', value: 'va' },
+        { label: 'Virtual Account', image: assetUrl('./assets/img/tunai.png'), value: 'va' },
         // the e-wallets show by their logos alone
-        { label: 'OVO', image: './assets/img/ovo_icon.png', imageOnly: true, value: 'ovo' },
-        { label: 'DANA', image: './assets/img/dana.png', imageOnly: true, value: 'dana' },
+        { label: 'OVO', image: assetUrl('./assets/img/ovo_icon.png'), imageOnly: true, value: 'ovo' },
+        { label: 'DANA', image: assetUrl('./assets/img/dana.png'), imageOnly: true, value: 'dana' },
       ],
     });
+    if (!this.mounted) return;
     if (way === 'va') await this.buyDiamondXendit('1', amount);
     else if (way === 'dana') await this.danaCheckOut('1', amount);
     else if (way === 'ovo') {

@@ -1,7 +1,7 @@
 // One game's page: cover, prices and the one button whose meaning follows the
 // game's state (coming soon, owned, or can go into the cart).
 import { IonContent, IonFooter, IonHeader, IonIcon, IonPage, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
-import { cartOutline, playOutline, shareSocialOutline } from 'ionicons/icons';
+import { cartOutline, gameControllerOutline, playOutline, refreshOutline } from 'ionicons/icons';
 import { AtomicButton, ButtonColor, ButtonType } from '../../custom/atomic_button';
 import { BackButton } from '../../custom/back_button';
 import { useScreenState } from '../../custom/use_screen_state';
@@ -18,13 +18,22 @@ export type GameDetailNewProps = { game: GameNewModel };
 
 const money = (v: string | undefined) => rupiah(v ?? '0');
 
+const labels = {
+  checking: '',
+  segeraHadir: 'Segera Hadir',
+  // the ownership is unknown: a tap checks again
+  retry: 'Coba Lagi',
+  mainSekarang: 'Main Sekarang',
+  tambah: 'Tambah Ke Keranjang',
+} as const;
+
 export function GameDetailNew(props: GameDetailNewProps) {
   const s = useScreenState((ctx) => new _GameDetailNewState(ctx, props), props);
   const { game } = props;
   const cover = BaseUrl.gameCover + (game.cover ?? '');
   const kind = s.button();
-  const label =
-    kind === 'segeraHadir' ? 'Segera Hadir' : kind === 'mainSekarang' ? 'Main Sekarang' : 'Tambah Ke Keranjang';
+  const label = labels[kind];
+  const icon = kind === 'mainSekarang' ? playOutline : kind === 'retry' ? refreshOutline : cartOutline;
   return (
     <IonPage data-screen="GameDetailNew">
       <IonHeader>
@@ -45,21 +54,18 @@ export function GameDetailNew(props: GameDetailNewProps) {
         <div className="game-detail-bar">
           <div className="main" data-button={kind}>
             <AtomicButton
-              text={kind === 'checking' ? '' : label}
+              text={label}
               buttonType={ButtonType.Normal}
               buttonColor={ButtonColor.Primary}
               icon={
-                kind === 'checking' ? (
-                  <IonSpinner name="crescent" aria-label="Memeriksa" />
-                ) : (
-                  <IonIcon icon={kind === 'mainSekarang' ? playOutline : cartOutline} />
-                )
+                kind === 'checking' ? <IonSpinner name="crescent" aria-label="Memeriksa" /> : <IonIcon icon={icon} />
               }
               onPressed={() => s.onMainButton()}
             />
           </div>
+          {/* a picture only: it does nothing, so it looks like no control */}
           <div className="grey-square" aria-hidden="true">
-            <IonIcon icon={shareSocialOutline} />
+            <IonIcon icon={gameControllerOutline} />
           </div>
         </div>
       </IonFooter>

@@ -72,6 +72,50 @@ describe('games tab view', () => {
     await until(() => action.querySelector('.net-image[data-phase="loaded"]'));
   });
 
+  it("pull to refresh shows the toolkit's spinner in a colour apart from its disc and the black page", async () => {
+    const ctx = fakeContext({ prefs: { id: '7' }, platform: 'web' });
+    catalogue(ctx);
+    await mount(ctx, 'Game');
+    const page = top()!;
+    const refresher = await until(() => page.querySelector('ion-refresher.refresher-native'));
+    const spinner = await until(() => refresher.querySelector<HTMLElement>('.refresher-pulling ion-spinner'));
+    const disc = refresher.querySelector<HTMLElement>('.refresher-pulling-icon')!;
+    const colour = getComputedStyle(spinner).color;
+    expect(colour).not.toBe(getComputedStyle(disc).backgroundColor);
+    expect(colour).not.toBe('rgb(0, 0, 0)');
+    expect(colour).not.toBe('rgb(255, 255, 255)');
+  });
+
+  it('draws the eight transaction tiles in one style: white pictures', async () => {
+    const ctx = fakeContext({ prefs: { id: '7' }, platform: 'web' });
+    catalogue(ctx);
+    await mount(ctx, 'Game');
+    const page = top()!;
+    const pictures = await until(() => {
+      const imgs = [...page.querySelectorAll<HTMLImageElement>('.tiles .tile img')];
+      return imgs.length === 8 && imgs.every((i) => i.complete && i.naturalWidth > 0) ? imgs : undefined;
+    });
+    for (const img of pictures) {
+      // the picture as the tile paints it: its own pixels under the tile's filter
+      const canvas = document.createElement('canvas');
+      canvas.width = img.naturalWidth;
+      canvas.height = img.naturalHeight;
+      const g = canvas.getContext('2d')!;
+      g.filter = getComputedStyle(img).filter;
+      g.drawImage(img, 0, 0);
+      const { data } = g.getImageData(0, 0, canvas.width, canvas.height);
+      let coloured = 0;
+      let shown = 0;
+      for (let p = 0; p < data.length; p += 4) {
+        if (data[p + 3] < 200) continue;
+        shown++;
+        if (Math.min(data[p], data[p + 1], data[p + 2]) < 200) coloured++;
+      }
+      expect(shown, img.src).toBeGreaterThan(0);
+      expect(coloured / shown, img.src).toBeLessThan(0.05);
+    }
+  });
+
   it('a promo banner opens the promo page for a non-member', async () => {
     const ctx = fakeContext({ prefs: { id: '7', level: '1' }, platform: 'web' });
     catalogue(ctx, {

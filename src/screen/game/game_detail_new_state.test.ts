@@ -35,7 +35,6 @@ describe('game page', () => {
     ['an owned game', { owned: 1 }, 'mainSekarang'],
     ['a game not owned', { owned: 0 }, 'tambah'],
     ['a check answered with another value', { owned: 3 }, 'tambah'],
-    ['a check answered with a wrong type', { owned: '1' }, 'tambah'],
   ])('the button for %s', async (_n, opts, button) => {
     const { s } = await opened({ level: '2', ...opts });
     expect(s.button()).toBe(button);
@@ -75,5 +74,32 @@ describe('game page', () => {
     expect(ctx.dialogs.waits.map((w) => [w.text, w.open])).toEqual([['Please wait...', false]]);
     expect(ctx.dialogs.lastAlert()?.spec).toMatchObject({ header: 'Warning', message });
     expect(ctx.transport.to(Scripts.cekStatusGame)).toHaveLength(1);
+  });
+
+  it.each([
+    ['a wrong type', { json: { value: '1' } }],
+    ['a body that is not JSON', { body: '<html>' }],
+    ['another status', { status: 500, json: { value: 0 } }],
+    ['a transport failure', { fail: 'transport' as const }],
+  ])('a check that fails with %s offers no cart but a retry, which checks again', async (_n, reply) => {
+    const { ctx, s } = await opened({ level: '2', hold: true });
+    ctx.transport.on(Scripts.cekStatusGame, reply);
+    await s.cekStatusGame();
+    expect(s.button()).toBe('retry');
+    ctx.transport.on(Scripts.cekStatusGame, { json: { value: 1 } });
+    s.onMainButton();
+    await settle();
+    expect(ctx.transport.to(Scripts.addCart)).toEqual([]);
+    expect(s.button()).toBe('mainSekarang');
+  });
+
+  it('a quick second tap on "Tambah Ke Keranjang" sends one request and shows one message', async () => {
+    const { ctx, s } = await opened({ level: '2' });
+    ctx.transport.on(Scripts.addCart, { json: { value: 1 } });
+    s.onMainButton();
+    s.onMainButton();
+    await settle();
+    expect(ctx.transport.to(Scripts.addCart)).toHaveLength(1);
+    expect(ctx.dialogs.alerts).toHaveLength(1);
   });
 });

@@ -4,17 +4,20 @@ import { ScreenState, type BuildContext } from '../../custom/screen_state';
 import { ErrorMessage } from '../../custom/error_message';
 import { memberOf } from '../../custom/member';
 import { Scripts } from '../../endpoint/base_url';
-import { actionReply, requestFailedMessage } from '../../endpoint/http';
+import { actionReply, requestFailedMessage, requireOk } from '../../endpoint/http';
 import { runAction } from '../../custom/run_action';
 import type { GameNewModel } from '../../model';
 
-export type GameButton = 'checking' | 'segeraHadir' | 'mainSekarang' | 'tambah';
+export type GameButton = 'checking' | 'segeraHadir' | 'retry' | 'mainSekarang' | 'tambah';
 
 export class _GameDetailNewState extends ScreenState<{ game: GameNewModel }> {
   idUsers: string | undefined;
   level: string | undefined;
   isChecking = false;
   isOwned = false;
+  /** The ownership check failed: the game may be owned, so it is not offered for the cart. */
+  checkFailed = false;
+  /** An addition is under way: further taps send nothing. */
 
   constructor(context: BuildContext, widget: { game: GameNewModel }) {
     super(context, widget);
@@ -40,20 +43,25 @@ export class _GameDetailNewState extends ScreenState<{ game: GameNewModel }> {
   }
 
   async cekStatusGame(): Promise<void> {
-    this.setState(() => (this.isChecking = true));
+    this.setState(() => {
+      this.isChecking = true;
+      this.checkFailed = false;
+    });
     let owned = false;
+    let failed = false;
     try {
       const res = await this.context.services.http.post(Scripts.cekStatusGame, {
         idUsers: this.idUsers,
         idGame: this.widget.game.id,
       });
-      owned = actionReply(res).value === 1;
+      owned = actionReply(requireOk(res)).value === 1;
     } catch {
-      // an unknown answer: the game counts as not owned
+      failed = true;
     }
     this.setState(() => {
       this.isChecking = false;
       this.isOwned = owned;
+      this.checkFailed = failed;
     });
   }
 
@@ -61,6 +69,7 @@ export class _GameDetailNewState extends ScreenState<{ game: GameNewModel }> {
   button(): GameButton {
     if (this.isChecking) return 'checking';
     if (this.widget.game.status === '2') return 'segeraHadir';
+    if (this.checkFailed) return 'retry';
     if (this.isOwned) return 'mainSekarang';
     return 'tambah';
   }
@@ -71,6 +80,8 @@ export class _GameDetailNewState extends ScreenState<{ game: GameNewModel }> {
       void ErrorMessage.errorMessage(this.context, 'Anda harus bergabung menjadi member untuk membeli produk kami');
     } else if (this.widget.game.status === '2') {
       void ErrorMessage.errorMessage(this.context, 'Game Segera Hadir');
+    } else if (this.checkFailed) {
+      void this.cekStatusGame();
     } else if (!this.isOwned) {
       void this.addcart(this.widget.game);
     }

@@ -148,13 +148,26 @@ describe('games tab: reload and the sign-in record', () => {
     expect(ctx.dialogs.toasts).toEqual([requestFailedMessage]);
     expect([s.isLoadingPromo, s.isLoadingNewRelease]).toEqual([false, false]);
     expect(s.listKategori).toEqual([]);
-    // a status other than 200 is no failure message
-    answerAll(ctx);
-    ctx.transport.on(BaseUrl.getPromo, { status: 500, body: 'x' });
-    await s.getPref();
-    await settle();
-    expect(ctx.dialogs.toasts).toHaveLength(1);
   });
+
+  it.each([BaseUrl.getGameNew, BaseUrl.getGameNewRelease, BaseUrl.getPromo, Scripts.getWalletDetail])(
+    'a reply of another status than 200 from %s says so once per reload and keeps what is shown',
+    async (path) => {
+      const { ctx, s } = await started(record);
+      ctx.transport.on(path, { status: 500, json: [] });
+      await s.getPref();
+      await settle();
+      expect(ctx.dialogs.toasts).toEqual([requestFailedMessage]);
+      expect([s.isLoadingPromo, s.isLoadingNewRelease]).toEqual([false, false]);
+      // a failed reload keeps the rows shown before
+      if (path === BaseUrl.getGameNew) expect(s.listKategori).toHaveLength(1);
+      if (path === BaseUrl.getPromo) expect(s.promoBundling?.id).toBe('2');
+      expect(s.usersModel?.cash).toBe('1250000');
+      await s.getPref();
+      await settle();
+      expect(ctx.dialogs.toasts).toHaveLength(2);
+    },
+  );
 
   it('hands its reload to BuyLife, which repeats the loads when called', async () => {
     const { ctx, s } = await started(record);
@@ -247,6 +260,25 @@ describe('games tab: promos and the transaction tiles', () => {
     await done;
     // nothing reloads: the plan tile waits for the next wallet reply
     expect(ctx.transport.to(Scripts.getWalletDetail)).toHaveLength(1);
+  });
+
+  it('a quick second tap on "Change Plan" opens no second question and sends one change', async () => {
+    const { ctx, s } = await started(record);
+    ctx.transport.on(BaseUrl.gantiPlanBonusVelkora, { json: { value: 1, message: 'ok' } });
+    const first = s.changePlan();
+    void s.changePlan();
+    await settle();
+    expect(ctx.dialogs.openAlerts()).toHaveLength(1);
+    ctx.dialogs.lastAlert()!.press('User Loyalty Bonus');
+    await settle();
+    void s.changePlan();
+    await settle();
+    expect(ctx.transport.to(BaseUrl.gantiPlanBonusVelkora)).toHaveLength(1);
+    ctx.dialogs.lastAlert()!.press('Ok');
+    await first;
+    void s.changePlan();
+    await settle();
+    expect(ctx.dialogs.openAlerts().map((a) => a.spec.header)).toEqual(['Informasi']);
   });
 
   it('a plan choice closed by a tap outside changes nothing; a failed change closes its wait dialog', async () => {

@@ -6,10 +6,11 @@ import { dialogMode } from '../../custom/dialog_mode';
 import { Logger } from '../../custom/logger';
 import { UsersLoginPrefs } from '../../custom/user_repository';
 import { BaseUrl, Scripts } from '../../endpoint/base_url';
-import { listReply, requestFailedMessage } from '../../endpoint/http';
+import { listReply, requestFailedMessage, requireOk } from '../../endpoint/http';
 import { ListLoad, Reload } from '../../custom/list_load';
 import { memberOf } from '../../custom/member';
 import { runAction } from '../../custom/run_action';
+import { OneAtATime } from '../../custom/one_at_a_time';
 import { KategoriGameModel, GameNewModel, PromoModel, UsersModel } from '../../model';
 
 export type GameDialog = 'akunMembers' | 'paketJoin';
@@ -40,26 +41,21 @@ export class _GameState extends ScreenState<object> {
     this,
     () => this.context.services.http.get(BaseUrl.getGameNew),
     KategoriGameModel.fromJson,
-    {
-      tag: 'Game',
-      quietStatus: true,
-    },
+    { tag: 'Game' },
   );
   private readonly newRelease = new ListLoad(
     this,
     () => this.context.services.http.get(BaseUrl.getGameNewRelease),
     GameNewModel.fromJson,
-    { tag: 'Game', quietStatus: true },
+    { tag: 'Game' },
   );
   private readonly promo = new ListLoad(
     this,
     () => this.context.services.http.get(BaseUrl.getPromo),
     PromoModel.fromJson,
-    {
-      tag: 'Game',
-      quietStatus: true,
-    },
+    { tag: 'Game' },
   );
+  private readonly changingPlan = new OneAtATime();
   /** The wallet read's latest start; a reply of an overtaken start is dropped. */
   private walletRun = 0;
 
@@ -146,8 +142,8 @@ export class _GameState extends ScreenState<object> {
     const mine = ++this.walletRun;
     let rows: UsersModel[];
     try {
-      const res = await this.context.services.http.get(Scripts.getWalletDetail, ['idUsers', this.idUsers]);
-      if (res.status !== 200) return;
+      // another status than 200 keeps the figures shown, and says so
+      const res = requireOk(await this.context.services.http.get(Scripts.getWalletDetail, ['idUsers', this.idUsers]));
       rows = listReply(res, UsersModel.fromJson);
     } catch {
       if (mine === this.walletRun) this.loadFailed(run);
@@ -234,11 +230,16 @@ export class _GameState extends ScreenState<object> {
     void this.context.navigator.push('WalletDiamond', {});
   }
 
+  /** "Change Plan": taps are ignored while its question is shown or its change runs. */
   async changePlan(): Promise<void> {
     if (this.planBonus === '0') {
       this.refuse('Anda belum memiliki akses untuk merubah plan bonus');
       return;
     }
+    await this.changingPlan.run(() => this._changePlan());
+  }
+
+  private async _changePlan(): Promise<void> {
     const { button } = await this.context.dialogs.alert({
       header: 'Informasi',
       message:

@@ -44,7 +44,7 @@ describe('promo page', () => {
 
   it.each([
     ['an empty list', { json: [] }, []],
-    ['another status', { status: 500, body: 'x' }, []],
+    ['another status', { status: 500, body: 'x' }, [requestFailedMessage]],
     ['a failed request', { fail: 'transport' as const }, [requestFailedMessage]],
   ])('%s leaves the contents empty and the spinner gone', async (_n, reply, toasts) => {
     const { ctx, s } = await opened(reply);

@@ -20,7 +20,7 @@ export class _PromoDetailState extends ScreenState<{ promo: PromoModel }> {
     this,
     () => this.context.services.http.get(BaseUrl.getPromoDetail, ['idPromo', this.widget.promo.id]),
     GameNewModel.fromJson,
-    { tag: 'PromoDetail', quietStatus: true },
+    { tag: 'PromoDetail' },
   );
 
   get isLoading(): boolean {

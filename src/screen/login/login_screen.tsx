@@ -2,7 +2,9 @@
 import { useScreenState } from '../../custom/use_screen_state';
 import { _LoginScreenState } from './login_screen_state';
 import type { LoginScreenProps } from './login_screen_props';
-import { SignInButton, SignInField, SignInFooter, SignInPage } from './sign_in_parts';
+import { FormField } from '../../custom/form_field';
+import { SignInButton, SignInFooter, SignInPage } from './sign_in_parts';
+import { assetUrl } from '../../custom/asset_url';
 
 export type { LoginScreenProps };
 export { _LoginScreenState, UserRepository } from './login_screen_state';
@@ -11,23 +13,17 @@ export function LoginScreen(props: LoginScreenProps) {
   const state = useScreenState((ctx) => new _LoginScreenState(ctx, props), props);
   return (
     <SignInPage screen="LoginScreen" onSubmit={() => state.checkPhone()}>
-      <img className="sign-in-logo" src="./assets/img/logobaru.png" alt="Velkora" />
-      <SignInField
-        className={state.phoneError ? 'has-error' : undefined}
-        kind="tel"
+      <img className="sign-in-logo" src={assetUrl('./assets/img/logobaru.png')} alt="Velkora" />
+      <FormField
+        kind="phone"
         label="Nomor Ponsel"
         text={state.phoneController.text}
         onText={(t) => state.onPhoneChanged(t)}
-      >
-        {state.phoneError && (
-          <div className="sign-in-error" role="alert">
-            {state.phoneError}
-          </div>
-        )}
-      </SignInField>
+        error={state.phoneError}
+      />
       <SignInButton text="Masuk" onPressed={() => state.checkPhone()} />
       <button type="button" className="sign-in-google" onClick={() => void state._signInWithGoogle()}>
-        <img src="./assets/img/google.png" alt="" width={24} height={24} />
+        <img src={assetUrl('./assets/img/google.png')} alt="" width={24} height={24} />
         <span>Masuk dengan Google Akun</span>
       </button>
       <SignInFooter

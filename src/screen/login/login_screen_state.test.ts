@@ -129,6 +129,20 @@ describe('Google road', () => {
     return s;
   }
 
+  it('a quick second tap opens no second account choice while the first sign-in runs', async () => {
+    const s = open();
+    await flush(10);
+    google.account = { email: 'budi@example.com' };
+    auth.signInResult = () => googleUser('budi@example.com');
+    ctx.transport.on('/webServices/cekEmail.php', { json: known });
+    const first = s._signInWithGoogle();
+    await s._signInWithGoogle();
+    await first;
+    await flush(10);
+    expect(google.choices).toBe(1);
+    expect(ctx.transport.to('/webServices/cekEmail.php')).toHaveLength(1);
+  });
+
   it('writes a known customer whole, reports the token and opens the home shell', async () => {
     await signIn(known);
     expect(ctx.transport.to('/webServices/cekEmail.php')[0].form).toEqual({ email: 'budi@example.com' });

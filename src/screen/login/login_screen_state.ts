@@ -1,5 +1,6 @@
 // The sign-in screen's state: the start-up jobs, the phone road that hands
 // the number to the SMS-code screen, and the Google road with its lookup.
+import { OneAtATime } from '../../custom/one_at_a_time';
 import { ScreenState, type BuildContext } from '../../custom/screen_state';
 import { Logger } from '../../custom/logger';
 import { ErrorMessage } from '../../custom/error_message';
@@ -61,6 +62,7 @@ export class UserRepository {
 }
 
 export class _LoginScreenState extends ScreenState<LoginScreenProps> {
+  private readonly signingIn = new OneAtATime();
   /** The Firebase user found at start. */
   user: AuthUser | undefined;
   /** The stored member id. */
@@ -167,7 +169,12 @@ export class _LoginScreenState extends ScreenState<LoginScreenProps> {
     void this.context.navigator.pushReplacement('OTPAuth', { customerPhoneNumber: number }, 'OTP Phone Auth Screen');
   }
 
-  async _signInWithGoogle(): Promise<void> {
+  /** "Masuk dengan Google Akun": taps are ignored while its account choice or sign-in runs. */
+  _signInWithGoogle(): Promise<void> {
+    return this.signingIn.run(() => this._googleSignIn());
+  }
+
+  private async _googleSignIn(): Promise<void> {
     const { auth, googleSignIn } = this.services;
     let user: AuthUser | undefined;
     try {

@@ -1,9 +1,8 @@
 // The pieces the sign-in and registration screens are built from: one page
-// and form design, the floating-label fields, the main button and the
-// documents line under it.
+// and form design, the main button and the documents line under it (the
+// fields are the form kit's).
 import type { ReactNode } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
-import { FormField, type FieldKind } from '../../custom/form_field';
 import { AtomicButton, ButtonColor, ButtonType } from '../../custom/atomic_button';
 import { useBuildContext } from '../../custom/build_context';
 import './sign_in.css';
@@ -25,35 +24,6 @@ export function SignInPage(props: { screen: string; onSubmit: () => void; childr
         </form>
       </IonContent>
     </IonPage>
-  );
-}
-
-/** The sign-in forms' kinds of field, as the form kit names them. */
-const fieldKinds = { name: 'name', email: 'email', tel: 'phone' } as const satisfies Record<string, FieldKind>;
-
-export type SignInFieldKind = keyof typeof fieldKinds;
-
-/** A floating-label field of the form kit with its icon at the end; `children` go under the input (its message). */
-export function SignInField(props: {
-  kind: SignInFieldKind;
-  label: string;
-  text: string;
-  onText: (text: string) => void;
-  readonly?: boolean;
-  className?: string;
-  children?: ReactNode;
-}) {
-  return (
-    <FormField
-      kind={fieldKinds[props.kind]}
-      label={props.label}
-      text={props.text}
-      onText={props.onText}
-      readonly={props.readonly}
-      className={'sign-in-field' + (props.className ? ' ' + props.className : '')}
-    >
-      {props.children}
-    </FormField>
   );
 }
 

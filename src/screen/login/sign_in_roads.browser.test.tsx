@@ -67,15 +67,21 @@ describe('sign-in roads', { timeout: 60_000 }, () => {
     await start();
     const login = await on('LoginScreen');
     await until(() => field(login, 'Nomor Ponsel'));
+    // the field shows its underline at rest, grey on the black page
+    const wrapper = login.querySelector<HTMLElement>('ion-input .input-wrapper')!;
+    const rest = getComputedStyle(wrapper);
+    expect(rest.borderBottomStyle).toBe('solid');
+    expect(parseFloat(rest.borderBottomWidth)).toBeGreaterThan(0);
+    expect(rest.borderBottomColor).not.toBe(getComputedStyle(document.body).backgroundColor);
     button(login, 'Masuk').click();
-    await until(() => login.querySelector('.sign-in-error')?.textContent === "Phone number can't be empty");
+    await until(() => login.querySelector('.form-field-error')?.textContent === "Phone number can't be empty");
     await userEvent.fill(field(login, 'Nomor Ponsel'), '081234567');
     button(login, 'Masuk').click();
-    await until(() => login.querySelector('.sign-in-error')?.textContent === 'At least 10 character long');
+    await until(() => login.querySelector('.form-field-error')?.textContent === 'At least 10 character long');
     await userEvent.fill(field(login, 'Nomor Ponsel'), '81234567890');
     button(login, 'Masuk').click();
     await until(
-      () => login.querySelector('.sign-in-error')?.textContent === 'Nomor ponsel harus diawali dengan 0 atau +62',
+      () => login.querySelector('.form-field-error')?.textContent === 'Nomor ponsel harus diawali dengan 0 atau +62',
     );
     expect(screen()).toBe('LoginScreen');
 

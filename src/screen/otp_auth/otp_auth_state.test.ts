@@ -164,10 +164,12 @@ describe('typed code', () => {
     };
     await typeCode(s, '111111');
     s.verify();
+    // a second tap while the code is checked sends nothing more
+    s.verify();
     await flush(10);
     expect(s.hasError).toBe(true);
     expect(s.loadStatus).toBe(0);
-    expect(auth.signIns[0]).toEqual({ providerId: 'phone', verificationId: 'v-1', smsCode: '111111' });
+    expect(auth.signIns).toEqual([{ providerId: 'phone', verificationId: 'v-1', smsCode: '111111' }]);
     await typeCode(s, '11111');
     expect(s.hasError).toBe(false);
   });

@@ -185,7 +185,8 @@ export class _OTPAuthState extends ScreenState<OTPAuthProps> {
   }
 
   verify(): void {
-    if (!this.canVerify) return;
+    // a second tap while the code is checked sends nothing
+    if (!this.canVerify || this.loadStatus === 1) return;
     this.setState(() => (this.loadStatus = 1));
     void this._submitSMSCode();
   }

@@ -21,6 +21,9 @@ export class ProvidedPinBoxTextAnimation {
 
 export type PinCodeTextFieldProps = PinCodeTextFieldOptions<ReactNode>;
 
+/** How often (every 50 ms) an autofocus field tries to take the focus. */
+const autofocusTries = 20;
+
 const inputModes = { number: 'numeric', phone: 'tel', text: 'text' } as const;
 
 export function PinCodeTextField(props: PinCodeTextFieldProps) {
@@ -28,9 +31,23 @@ export function PinCodeTextField(props: PinCodeTextFieldProps) {
   const input = useRef<HTMLInputElement>(null);
 
   useEffect(() => {
-    state.inputFocus.attach(input.current ?? undefined);
-    if (props.autofocus) state.inputFocus.requestFocus();
-    return () => state.inputFocus.attach(undefined);
+    const el = input.current ?? undefined;
+    state.inputFocus.attach(el);
+    // a page mounts before the navigator puts it in the document, where alone
+    // it can take the focus: try again for a moment until it has it
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let tries = 0;
+    const focusOnceShown = () => {
+      timer = undefined;
+      if (!el) return;
+      if (el.isConnected) state.inputFocus.requestFocus();
+      if (el.ownerDocument.activeElement !== el && ++tries < autofocusTries) timer = setTimeout(focusOnceShown, 50);
+    };
+    if (props.autofocus) focusOnceShown();
+    return () => {
+      if (timer !== undefined) clearTimeout(timer);
+      state.inputFocus.attach(undefined);
+    };
     // focus once, when the field is first shown
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [state]);
