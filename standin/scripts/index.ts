@@ -6,5 +6,6 @@ import { auth } from './auth.ts';
 import { shell } from './shell.ts';
 import { payments } from './payments.ts';
 import { documents } from './documents.ts';
+import { team } from './team.ts';
 
-export const scripts: ScriptTable[] = [catalogue, cart, auth, shell, payments, documents];
+export const scripts: ScriptTable[] = [catalogue, cart, auth, shell, payments, documents, team];
