@@ -1,0 +1,220 @@
+// The payment-way dialog "Pilih Metode Pembayaran" and what follows each way,
+// written once for every purchase. A purchase only says its own row: the
+// amount, its transaction type, its invoice and DANA requests, its
+// registration call and the OVO and LinkAja screens with their values.
+//
+// Money moves here, so a way that is running ignores further taps, and a
+// reply lost after the request went out is said to be unknown, never a
+// failure that invites paying again.
+import type { ScreenName, ScreenProps } from '../app/screens';
+import { ErrorMessage } from './error_message';
+import { Logger } from './logger';
+import type { ScreenState } from './screen_state';
+import { decoding, jsonBody, RequestError, requestFailedMessage } from '../endpoint/http';
+import { XenditDanaModel, XenditVAModel } from '../model';
+import { object, text, type JsonObject } from '../model/decode';
+
+export type PaymentWay = 'va' | 'ovo' | 'dana' | 'linkaja';
+
+/** A form POST: the script's path and its fields in the order they are posted. */
+export interface FormPost {
+  script: string;
+  fields: Record<string, string>;
+}
+
+/** A payment screen with the constructor values it is pushed with. */
+export type PaymentScreen = { [K in ScreenName]: { screen: K; props: ScreenProps<K> } }[ScreenName];
+
+/** Names a payment screen and its values, checked against the screen's own props. */
+export function paymentScreen<K extends ScreenName>(screen: K, props: ScreenProps<K>): PaymentScreen {
+  return { screen, props } as PaymentScreen;
+}
+
+/** One purchase's row of the hand-off. Each function is asked when its way runs, so it reads the fields as they are then. */
+export interface Purchase {
+  /** The code that goes as `tipeTransaksi` and to the payment menu. */
+  tipeTransaksi: string;
+  /** The amount in rupiah as a decimal text, worked out when a way is chosen. */
+  amount(): string;
+  /** The virtual-account invoice request. */
+  invoice(nominal: string, amount: string): FormPost;
+  /** The DANA charge request. */
+  dana(nominal: string, amount: string): FormPost;
+  /**
+   * The purchase's registration call, whose reply is not read: sent once the
+   * invoice or DANA charge was created and before the OVO screen opens, never
+   * for LinkAja. A purchase whose data went to the backend before has none.
+   */
+  registration?(): FormPost;
+  ovo(amount: string): PaymentScreen;
+  /** A purchase without it offers three ways. */
+  linkAja?(amount: string): PaymentScreen;
+}
+
+export const paymentWayTitle = 'Pilih Metode Pembayaran';
+/** What a way says when the backend created no invoice or charge. */
+export const paymentNotCreatedMessage = 'Pembayaran tidak dapat dibuat. Silahkan coba lagi.';
+/** What a way says when the reply was lost after the request went out. */
+export const paymentUnknownMessage =
+  'Status pembayaran belum diketahui. Silahkan tunggu sebentar sebelum membayar lagi.';
+
+const waitText = 'Sedang diproses...';
+
+/** A created invoice or charge is known by one status word; the reply as a whole is its record. */
+interface Creation<T> {
+  statusKey: 'status' | 'payment_status';
+  read(json: JsonObject): T;
+}
+
+const invoiceCreation: Creation<XenditVAModel> = { statusKey: 'status', read: XenditVAModel.fromJson };
+const chargeCreation: Creation<XenditDanaModel> = { statusKey: 'payment_status', read: XenditDanaModel.fromJson };
+
+type Outcome<T> = { made: T } | { message: string };
+
+/**
+ * The payment ways of one purchase screen. The screen's state holds one and
+ * hands its own `cekBaru`, `buyDiamondXendit`, `danaCheckOut` and
+ * `setoranAwal` to it.
+ */
+export class PaymentWays {
+  /** A way is running: from its request until its screen opened or its failure was said. */
+  running = false;
+  /** Set once a way created an invoice or charge, or opened the OVO or LinkAja screen. */
+  started = false;
+  private choosing = false;
+
+  constructor(
+    private readonly host: ScreenState<unknown>,
+    private readonly purchase: () => Purchase,
+  ) {}
+
+  private get context() {
+    return this.host.context;
+  }
+
+  /** Shows the dialog and returns at once; a tap outside or the close icon sends nothing. */
+  cekBaru(): void {
+    if (this.running || this.choosing) return;
+    this.choosing = true;
+    void this.choose();
+  }
+
+  private async choose(): Promise<void> {
+    let way: PaymentWay | undefined;
+    try {
+      const offersLinkAja = this.purchase().linkAja !== undefined;
+      way = await this.context.dialogs.choice<PaymentWay>({
+        title: paymentWayTitle,
+        closeButton: true,
+        rows: [
+          { label: 'Virtual Account', image: './assets/img/tunai.png', value: 'va' },
+          // the e-wallets show by their logos alone
+          { label: 'OVO', image: './assets/img/ovo_icon.png', imageOnly: true, value: 'ovo' },
+          { label: 'DANA', image: './assets/img/dana.png', imageOnly: true, value: 'dana' },
+          ...(offersLinkAja
+            ? [{ label: 'LinkAja', image: './assets/img/linkaja.png', imageOnly: true, value: 'linkaja' as const }]
+            : []),
+        ],
+      });
+    } finally {
+      this.choosing = false;
+    }
+    if (way === undefined || !this.host.mounted) return;
+    await this.run(way);
+  }
+
+  /** Runs one way with the amount that holds now. */
+  async run(way: PaymentWay): Promise<void> {
+    const purchase = this.purchase();
+    const amount = purchase.amount();
+    if (way === 'va') return this.buyDiamondXendit('1', amount);
+    if (way === 'dana') return this.danaCheckOut('1', amount);
+    if (this.running) return;
+    if (way === 'ovo') {
+      // sent whether or not the OVO charge later succeeds
+      this.host.setState(() => void this.setoranAwal());
+      await this.open(purchase.ovo(amount));
+      return;
+    }
+    if (purchase.linkAja) await this.open(purchase.linkAja(amount));
+  }
+
+  /** The virtual-account way. */
+  async buyDiamondXendit(nominal: string, amount: string): Promise<void> {
+    if (this.running) return;
+    const purchase = this.purchase();
+    Logger.log('Payment', 'amount ' + amount);
+    const invoice = await this.create(purchase.invoice(nominal, amount), invoiceCreation);
+    if (invoice) await this.open(paymentScreen('PaymentMenu', { invoice, tipeTransaksi: purchase.tipeTransaksi }));
+  }
+
+  /** The DANA way. */
+  async danaCheckOut(nominal: string, amount: string): Promise<void> {
+    if (this.running) return;
+    const charge = await this.create(this.purchase().dana(nominal, amount), chargeCreation);
+    if (charge) await this.open(paymentScreen('DanaDetail', { charge }));
+  }
+
+  /** The purchase's registration call; its reply and its failure are not the member's concern. */
+  async setoranAwal(): Promise<void> {
+    const call = this.purchase().registration?.();
+    if (!call) return;
+    try {
+      await this.context.services.http.post(call.script, call.fields);
+    } catch (e) {
+      Logger.log('Payment', 'registration call failed: ' + (e instanceof RequestError ? e.kind : 'error'));
+    }
+  }
+
+  /**
+   * Posts an invoice or charge request under the wait dialog. On a created
+   * one the registration call starts (not awaited) and the record is handed
+   * back; anything else closes the wait dialog and is said.
+   */
+  private async create<T>(request: FormPost, creation: Creation<T>): Promise<T | undefined> {
+    this.running = true;
+    const wait = this.context.dialogs.wait(waitText);
+    let outcome: Outcome<T>;
+    try {
+      outcome = await this.post(request, creation);
+    } finally {
+      await wait.close();
+      this.running = false;
+    }
+    if ('made' in outcome) return outcome.made;
+    if (this.host.mounted) void ErrorMessage.errorMessage(this.context, outcome.message);
+    return undefined;
+  }
+
+  private async post<T>(request: FormPost, creation: Creation<T>): Promise<Outcome<T>> {
+    let json: unknown;
+    try {
+      // the status code is not looked at: only the status word decides
+      json = jsonBody(await this.context.services.http.post(request.script, request.fields));
+    } catch (e) {
+      const unknown = e instanceof RequestError && e.kind === 'timeout';
+      Logger.log('Payment', 'request failed: ' + (e instanceof RequestError ? e.kind : 'error'));
+      return { message: unknown ? paymentUnknownMessage : requestFailedMessage };
+    }
+    let status: string | undefined;
+    let made: T;
+    try {
+      status = decoding(() => text(object(json), creation.statusKey));
+      // the reply holds the gateway's callback token: only its status word reaches the console
+      Logger.log('Payment', creation.statusKey + ' ' + String(status));
+      if (status !== 'PENDING') return { message: paymentNotCreatedMessage };
+      made = decoding(() => creation.read(object(json)));
+    } catch {
+      return { message: requestFailedMessage };
+    }
+    void this.setoranAwal();
+    return { made };
+  }
+
+  private async open(route: PaymentScreen): Promise<void> {
+    if (!this.host.mounted) return;
+    this.started = true;
+    const push = this.context.navigator.push as (screen: ScreenName, props: unknown) => Promise<unknown>;
+    await push.call(this.context.navigator, route.screen, route.props);
+  }
+}
