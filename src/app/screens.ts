@@ -17,6 +17,8 @@ import { BeliPromo } from '../screen/game/beli_promo';
 import { BeliPromoScan } from '../screen/game/beli_promo_scan';
 import { DaftarTim } from '../screen/game/daftar_tim';
 import { DaftarkanTimMember } from '../screen/game/daftarkan_tim_member';
+import { DaftarkanMember, DaftarSekarang } from '../screen/game/daftar_sekarang';
+import { PilihKategori } from '../screen/game/pilih_kategori';
 import { JoinMemberUpdate } from '../screen/joinMemberBeforePay/join_member_update';
 import { JoinMemberScan } from '../screen/joinMemberScan/join_member_scan';
 import { ProfileShareLink } from '../screen/share/profile_share_link';
@@ -67,6 +69,9 @@ export const screens = {
   BeliPromoScan,
   DaftarTim,
   DaftarkanTimMember,
+  DaftarSekarang,
+  DaftarkanMember,
+  PilihKategori,
   JoinMemberUpdate,
   JoinMemberScan,
   ProfileShareLink,

@@ -36,7 +36,12 @@ describe('stand-in referral profiles and team registrations', () => {
 
     const fields = { idUsers: '103', kategoriPromo: 'Join Member Only', tipe: '1', noKtp: '3171', memberID: 'VLK103' };
     await post('/webServices/submitDaftarTimBaru.php', { ...fields, namaTim: 'Eka', email: 'e@x.id', phone: '0812' });
-    await post('/webServices/submitDaftarTimMemberBaru.php', { ...fields, namaTim: '', email: 'siti@example.com', phone: '' });
+    await post('/webServices/submitDaftarTimMemberBaru.php', {
+      ...fields,
+      namaTim: '',
+      email: 'siti@example.com',
+      phone: '',
+    });
     const baru = (await (await get('/webServices/getDaftarkanTim.php?idUsers=103')).json()) as Record<string, string>[];
     expect(baru).toEqual([expect.objectContaining({ namaTim: 'Eka', status: '0', tipe: '1' })]);
     expect(await names('/webServices/getDaftarkanTimMember.php?idUsers=103')).toEqual(['Siti Rahayu']);
@@ -62,7 +67,14 @@ describe('stand-in referral profiles and team registrations', () => {
     ['danaPaymentWalletVelkoraDaftarkanTimMember.php', '6', 'payment_status'],
   ])('%s makes a pending payment only for a package id at its price and type %s', async (script, tipe, key) => {
     const path = '/webServices/3rd/' + script;
-    const fields = { description: 'd', amount: '150000', nominal: '1', idUsers: '101', tipeTransaksi: tipe, paket: '11' };
+    const fields = {
+      description: 'd',
+      amount: '150000',
+      nominal: '1',
+      idUsers: '101',
+      tipeTransaksi: tipe,
+      paket: '11',
+    };
     expect(await post(path, fields)).toMatchObject({ [key]: 'PENDING' });
     // the package's tipe in place of its id, a wrong price, a wrong type
     for (const wrong of [{ paket: '1' }, { amount: '550000' }, { tipeTransaksi: tipe === '5' ? '6' : '5' }]) {

@@ -101,7 +101,8 @@ function submit(kind: Kind) {
     const idUsers = form.get('idUsers') ?? '';
     if (!store.member(idUsers)) return { json: { value: 0, message: 'Member tidak ditemukan' } };
     const email = form.get('email') ?? '';
-    const account = kind === 'member' ? store.data.members.find((m) => m.email === email || m.phone === email) : undefined;
+    const account =
+      kind === 'member' ? store.data.members.find((m) => m.email === email || m.phone === email) : undefined;
     registrations(store, kind).push({
       id: store.nextId('teamRegistration'),
       idUsers,

@@ -9,7 +9,7 @@ import { isEmptyList, listReply, requestFailedMessage } from '../../endpoint/htt
 import { DaftarModel } from '../../model';
 
 export type DaftarTimProps = Record<string, never>;
-export type DaftarkanTimMemberProps = Record<string, never>;
+export type DaftarkanTimMemberProps = DaftarTimProps;
 
 export interface TeamListConfig {
   title: string;
@@ -42,7 +42,7 @@ export function statusText(d: DaftarModel): string {
   return 'Status : ' + word;
 }
 
-export class TeamListState extends ScreenState<object> {
+export class TeamListState extends ScreenState<DaftarTimProps> {
   idUsers: string | undefined;
   loading = false;
   hasData = false;
@@ -52,7 +52,7 @@ export class TeamListState extends ScreenState<object> {
 
   constructor(
     context: BuildContext,
-    widget: object,
+    widget: DaftarTimProps,
     readonly config: TeamListConfig,
   ) {
     super(context, widget);

@@ -125,7 +125,7 @@ describe('referral page: "Bergabung Sekarang"', () => {
 });
 
 describe('referral page: "Undang Teman Anda"', () => {
-  it('shares the referrer\'s link, signed in or not, and keeps it', async () => {
+  it("shares the referrer's link, signed in or not, and keeps it", async () => {
     const { ctx, state } = await open({ kode: 'OWN' }, 'VLK 9&x');
     await state.createShareLink('VLK 9&x');
     const links = ctx.services.links as FakeDynamicLinks;

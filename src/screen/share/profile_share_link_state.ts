@@ -25,6 +25,8 @@ export class _ProfileShareLinkState extends ScreenState<ProfileShareLinkProps> {
   level: string | undefined;
   /** The referrer; kept until a reply with rows replaces it. */
   usersDetail: UsersDetailModel | undefined;
+  /** A load of the referrer is under way (the header shows its placeholder). */
+  loading = true;
   /** The choice dialog "Pilih Paket Join Member" is shown over the page. */
   choiceOpen = false;
   /** The last invite link built; kept after the share. */
@@ -63,6 +65,7 @@ export class _ProfileShareLinkState extends ScreenState<ProfileShareLinkProps> {
 
   async _fetchData(): Promise<void> {
     const mine = ++this.fetchRun;
+    this.setState(() => (this.loading = true));
     let rows: UsersDetailModel[] = [];
     let failed = false;
     try {
@@ -75,6 +78,7 @@ export class _ProfileShareLinkState extends ScreenState<ProfileShareLinkProps> {
       failed = true;
     }
     if (mine !== this.fetchRun || !this.mounted) return;
+    this.setState(() => (this.loading = false));
     if (failed) {
       void ErrorMessage.errorMessage(this.context, requestFailedMessage);
       return;

@@ -1,0 +1,66 @@
+// The one view of the two team registration lists.
+import {
+  IonContent,
+  IonFab,
+  IonFabButton,
+  IonHeader,
+  IonPage,
+  IonRefresher,
+  IonRefresherContent,
+  IonSpinner,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/react';
+import { BackButton } from '../../custom/back_button';
+import { emptyTeamText, paketText, statusText, type TeamListState } from './daftar_tim_state';
+import './team.css';
+
+export function TeamListView({ screen, state }: { screen: string; state: TeamListState }) {
+  return (
+    <IonPage data-screen={screen}>
+      <IonHeader>
+        <IonToolbar>
+          <BackButton />
+          <IonTitle>{state.config.title}</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent className="team-list" scrollY forceOverscroll={false}>
+        <IonRefresher
+          slot="fixed"
+          onIonRefresh={(e) => {
+            state.onRefresh();
+            void e.detail.complete();
+          }}
+        >
+          <IonRefresherContent />
+        </IonRefresher>
+        {state.loading ? (
+          <div className="team-center">
+            <IonSpinner aria-label="Memuat" />
+          </div>
+        ) : state.hasData ? (
+          <div className="team-rows">
+            {state.listDaftar.map((d, i) => (
+              <div className="team-row" data-testid="team-row" key={i}>
+                <p className="nama">{d.namaTim}</p>
+                <p>{d.email}</p>
+                <p>{d.phone}</p>
+                <p>{paketText(d)}</p>
+                <p>{statusText(d)}</p>
+              </div>
+            ))}
+          </div>
+        ) : (
+          <div className="team-center">
+            <p>{emptyTeamText}</p>
+          </div>
+        )}
+        <IonFab slot="fixed" vertical="bottom" horizontal="end">
+          <IonFabButton className="team-fab" onClick={() => state.daftarkanSekarang()}>
+            Daftarkan Sekarang
+          </IonFabButton>
+        </IonFab>
+      </IonContent>
+    </IonPage>
+  );
+}
