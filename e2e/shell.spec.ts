@@ -63,7 +63,7 @@ test.describe('scan to join', () => {
     await paket.getByRole('button', { name: 'Join Member Only' }).click();
     const join = screen(page, 'JoinMemberScan');
     await expect(join).toBeVisible();
-    await expect(join.locator('ion-title')).toHaveText('Join Member VLK101');
+    await expect(join.locator('ion-title')).toHaveText('Join Member');
     expect(errors).toEqual([]);
   });
 

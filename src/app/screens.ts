@@ -21,6 +21,7 @@ import { DaftarkanMember, DaftarSekarang } from '../screen/game/daftar_sekarang'
 import { PilihKategori } from '../screen/game/pilih_kategori';
 import { JoinMemberUpdate } from '../screen/joinMemberBeforePay/join_member_update';
 import { JoinMemberScan } from '../screen/joinMemberScan/join_member_scan';
+import { KeranjangPendaftaran } from '../screen/keranjangPendaftaran/keranjang_pendaftaran';
 import { ProfileShareLink } from '../screen/share/profile_share_link';
 import { Account } from '../screen/account/account';
 import { MyDiamond } from '../screen/account/my_diamond';
@@ -74,6 +75,7 @@ export const screens = {
   PilihKategori,
   JoinMemberUpdate,
   JoinMemberScan,
+  KeranjangPendaftaran,
   ProfileShareLink,
   Account,
   MyDiamond,

@@ -84,7 +84,7 @@ describe('scan-to-join', () => {
 
     await tap(button('Join Member Only', dialog));
     const form = await settledOn('JoinMemberScan');
-    expect(form.querySelector('ion-title')!.textContent).toBe('Join Member VLK101');
+    expect(form.querySelector('ion-title')!.textContent).toBe('Join Member');
 
     // leaving the form shows the dialog again
     // the back key leaves the form; the dialog beneath does not take it
@@ -92,7 +92,9 @@ describe('scan-to-join', () => {
     const again = await settledOn('Menu');
     expect(again.querySelector('.paket-dialog')).not.toBeNull();
     await tap(again.querySelectorAll('.paket-row')[1]);
-    expect((await settledOn('BeliPromoScan')).querySelector('ion-title')!.textContent).toBe('Beli Promo VLK101');
+    const promo = await settledOn('BeliPromoScan');
+    // the form loads the last promo of the list for its title
+    await until(() => promo.querySelector('ion-title')!.textContent === 'Beli Paket Juara');
   });
 
   it('an unknown code shows the backend message; cancelling the scanner does nothing', async () => {

@@ -97,8 +97,8 @@ describe('scan-to-join', () => {
     state.joinMemberOnly();
     state.joinMemberPaket();
     expect(ctx.navigator.stack.slice(1).map((r) => [r.screen, r.props])).toEqual([
-      ['JoinMemberScan', { barcode: 'VLK101' }],
-      ['BeliPromoScan', { barcode: 'VLK101' }],
+      ['JoinMemberScan', { code: 'VLK101' }],
+      ['BeliPromoScan', { code: 'VLK101' }],
     ]);
     // choosing leaves the dialog for when the form is left
     expect(state.paketBarcode).toBe('VLK101');

@@ -156,13 +156,13 @@ export class _MenuState extends ScreenState<MenuProps> {
   /** "Join Member Only": the form opens over the shell; the dialog waits beneath. */
   joinMemberOnly(): void {
     if (this.paketBarcode === undefined) return;
-    void this.context.navigator.push('JoinMemberScan', { barcode: this.paketBarcode });
+    void this.context.navigator.push('JoinMemberScan', { code: this.paketBarcode });
   }
 
   /** "Join Member + Paket Pre Order". */
   joinMemberPaket(): void {
     if (this.paketBarcode === undefined) return;
-    void this.context.navigator.push('BeliPromoScan', { barcode: this.paketBarcode });
+    void this.context.navigator.push('BeliPromoScan', { code: this.paketBarcode });
   }
 
   closePaket(): void {

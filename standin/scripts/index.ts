@@ -6,6 +6,7 @@ import { auth } from './auth.ts';
 import { shell } from './shell.ts';
 import { payments } from './payments.ts';
 import { documents } from './documents.ts';
+import { signup } from './signup.ts';
 import { team } from './team.ts';
 
-export const scripts: ScriptTable[] = [catalogue, cart, auth, shell, payments, documents, team];
+export const scripts: ScriptTable[] = [catalogue, cart, auth, shell, payments, documents, signup, team];

@@ -1,9 +1,20 @@
-import type { PromoModel } from '../../model';
-import { placeholderScreen } from '../../app/placeholder';
+// A promo bought from its promo page, under a typed sponsor code.
+import { useScreenState } from '../../custom/use_screen_state';
+import { IdentityForm } from '../joinMemberBeforePay/identity_form';
+import { _JoinMemberUpdateState, type BeliPromoProps } from './beli_promo_state';
 
-export type BeliPromoProps = { promo: PromoModel };
+export type { BeliPromoProps };
 
-export const BeliPromo = placeholderScreen<BeliPromoProps>(
-  'BeliPromo',
-  (p: BeliPromoProps) => 'Beli ' + (p.promo.namaPromo ?? ''),
-);
+export function BeliPromo(props: BeliPromoProps) {
+  const s = useScreenState((ctx) => new _JoinMemberUpdateState(ctx, props), props);
+  return (
+    <IdentityForm
+      screen="BeliPromo"
+      title={'Beli ' + (props.promo.namaPromo ?? '')}
+      state={s}
+      referral
+      button="Pembayaran"
+      onPressed={() => s.cek()}
+    />
+  );
+}

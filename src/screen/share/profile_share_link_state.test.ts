@@ -111,8 +111,8 @@ describe('referral page: "Bergabung Sekarang"', () => {
     const pushed = ctx.navigator.stack.slice(1);
     expect(pushed).toEqual(
       [
-        { screen: 'JoinMemberScan', props: { barcode: 'VLK9' } },
-        promoScreen && { screen: promoScreen, props: { barcode: 'VLK9' } },
+        { screen: 'JoinMemberScan', props: { code: 'VLK9' } },
+        promoScreen && { screen: promoScreen, props: { code: 'VLK9' } },
       ]
         .filter(Boolean)
         .map((r) => expect.objectContaining(r as object)),

@@ -100,12 +100,12 @@ export class _ProfileShareLinkState extends ScreenState<ProfileShareLinkProps> {
 
   /** "Join Member Only"; the choice stays beneath the form. */
   joinMemberOnly(): void {
-    void this.context.navigator.push('JoinMemberScan', { barcode: this.widget.kode });
+    void this.context.navigator.push('JoinMemberScan', { code: this.widget.kode });
   }
 
   /** "New Game Promo": for non-members only (the stored "1"). */
   newGamePromo(): void {
-    if (this.level === '1') void this.context.navigator.push('BeliPromoScan', { barcode: this.widget.kode });
+    if (this.level === '1') void this.context.navigator.push('BeliPromoScan', { code: this.widget.kode });
     else void ErrorMessage.errorMessage(this.context, promoNonMemberMessage);
   }
 

@@ -1,0 +1,228 @@
+// The hand-off of every purchase that ends in the payment-way dialog, way by
+// way: the script posted with its fields in order, whether and when the
+// registration call goes, and the screen opened with its exact values.
+import { describe, expect, it } from 'vitest';
+import { fakeContext, type FakeContext } from '../../test/fake_context';
+import { BaseUrl, Scripts } from '../endpoint/base_url';
+import { PromoModel } from '../model';
+import { _JoinMemberUpdateState as BeliPromoState } from '../screen/game/beli_promo_state';
+import { _JoinMemberUpdateState as BeliPromoScanState } from '../screen/game/beli_promo_scan_state';
+import { _KeranjangPendaftaranState } from '../screen/keranjangPendaftaran/keranjang_pendaftaran_state';
+
+const settle = async () => {
+  for (let i = 0; i < 12; i++) await new Promise((r) => setTimeout(r, 0));
+};
+
+const promoJson = { id: '7', namaPromo: 'Paket Juara', amount: '550000', banner: 'p.svg' };
+const promo = PromoModel.fromJson(promoJson);
+const invoice = { id: 'inv-9', status: 'PENDING', available_banks: [] };
+const charge = {
+  id: 'chg-9',
+  payment_status: 'PENDING',
+  checkout: 'https://pay/x',
+  callback_authentication_token: 't',
+};
+
+type Way = 'Virtual Account' | 'DANA' | 'OVO' | 'LinkAja';
+type Fields = [string, string][];
+
+interface Purchase {
+  name: string;
+  /** Opens the screen with its fields filled as the member left them, ready for its payment-way dialog. */
+  open(ctx: FakeContext): Promise<{ cekBaru(): void }>;
+  invoice: { script: string; fields: Fields };
+  dana: { script: string; fields: Fields };
+  registration?: { script: string; fields: Fields };
+  tipe: string;
+  ovo: { screen: string; props: Record<string, string> };
+  linkAja: { screen: string; props: Record<string, string> };
+}
+
+// Typed with blanks: every hand-over carries them trimmed. The stored name
+// differs from the typed one: only the promo's OVO screen gets the stored one.
+async function promoForm(ctx: FakeContext, scan: boolean) {
+  ctx.transport.on(BaseUrl.getPromo, { json: [{ ...promoJson, id: '1', amount: '1' }, promoJson] });
+  ctx.transport.on(Scripts.cekReferralCode, { json: { value: 1, message: 'OK', namaLengkap: 'Budi' } });
+  const s = scan ? new BeliPromoScanState(ctx, { code: ' VLK101 ' }) : new BeliPromoState(ctx, { promo });
+  s.initState();
+  await settle();
+  s.onChanged('ktp', ' 3171000000000002 ');
+  s.onChanged('namaLengkap', ' Siti Edited ');
+  if (!scan) s.onChanged('referral', ' VLK101 ');
+  return s;
+}
+
+const promoValues = { ktp: '3171000000000002', namaLengkap: 'Siti Edited', sponsorID: 'VLK101' };
+const promoRow = {
+  tipe: '3',
+  invoice: {
+    script: '/webServices/3rd/createInvoiceXenditPromo.php',
+    fields: [
+      ['description', 'Beli Promo'],
+      ['amount', '550000'],
+      ['nominal', '1'],
+      ['idUsers', '102'],
+      ['ktp', promoValues.ktp],
+      ['namaLengkap', promoValues.namaLengkap],
+      ['sponsorID', promoValues.sponsorID],
+      ['idPromo', '7'],
+      ['tipeTransaksi', '3'],
+    ] as Fields,
+  },
+  dana: {
+    script: '/webServices/3rd/danaPaymentWalletVelkoraPromo.php',
+    fields: [
+      ['description', 'Join Promo'],
+      ['amount', '550000'],
+      ['nominal', '1'],
+      ['idUsers', '102'],
+      ['namaLengkap', promoValues.namaLengkap],
+      ['sponsorID', promoValues.sponsorID],
+      ['ktp', promoValues.ktp],
+      ['idPromo', '7'],
+      ['tipeTransaksi', '3'],
+    ] as Fields,
+  },
+  registration: {
+    script: '/webServices/beliPromo.php',
+    fields: [
+      ['idUsers', '102'],
+      ['ktp', promoValues.ktp],
+      ['namalengkap', promoValues.namaLengkap],
+      ['sponsorID', promoValues.sponsorID],
+      ['idPromo', '7'],
+    ] as Fields,
+  },
+  ovo: {
+    screen: 'OVODetailPromo',
+    props: { namaLengkap: 'Siti Rahayu', ktp: promoValues.ktp, sponsorID: 'VLK101', amount: '550000', idPromo: '7' },
+  },
+  linkAja: {
+    screen: 'LinkAjaDetailPromo',
+    props: { nominal: '1', amount: '550000', tipeTransaksi: '3', ...promoValues, idPromo: '7' },
+  },
+};
+
+const cartValues = { sponsorID: 'VLK101', ktp: '3171000000000002', namaLengkap: 'Siti Rahayu' };
+
+const purchases: Purchase[] = [
+  { name: 'BeliPromo', open: (ctx) => promoForm(ctx, false), ...promoRow },
+  { name: 'BeliPromoScan', open: (ctx) => promoForm(ctx, true), ...promoRow },
+  {
+    name: 'KeranjangPendaftaran',
+    async open(ctx) {
+      ctx.transport
+        .on(BaseUrl.getCart, { json: [{ id: '3', priceMember: '45000', free: '0' }] })
+        .on(BaseUrl.getTotalAmount, { json: [{ totalMember: '100000', totalNonMember: '9' }] });
+      const s = new _KeranjangPendaftaranState(ctx, cartValues);
+      s.initState();
+      await settle();
+      return s;
+    },
+    tipe: '2',
+    invoice: {
+      script: '/webServices/3rd/createInvoiceXenditJoinMember.php',
+      fields: [
+        ['description', 'Join Member'],
+        ['amount', '150000'],
+        ['nominal', '1'],
+        ['idUsers', '102'],
+        ['ktp', cartValues.ktp],
+        ['namaLengkap', cartValues.namaLengkap],
+        ['sponsorID', cartValues.sponsorID],
+        ['tipeTransaksi', '2'],
+      ],
+    },
+    dana: {
+      script: '/webServices/3rd/danaPaymentWalletVelkoraJoinMember.php',
+      fields: [
+        ['description', 'Join Member'],
+        ['amount', '150000'],
+        ['nominal', '1'],
+        ['idUsers', '102'],
+        ['tipeTransaksi', '2'],
+        ['ktp', cartValues.ktp],
+        ['sponsorID', cartValues.sponsorID],
+        ['namaLengkap', cartValues.namaLengkap],
+      ],
+    },
+    ovo: { screen: 'OVODetailJoinMember', props: { ...cartValues, amount: '150000' } },
+    linkAja: {
+      screen: 'LinkAjaDetailJoinMember',
+      props: { nominal: '1', amount: '150000', tipeTransaksi: '2', ...cartValues },
+    },
+  },
+];
+
+const rows = purchases.flatMap((p) =>
+  (['Virtual Account', 'DANA', 'OVO', 'LinkAja'] as Way[]).map((way) => [p.name, way, p] as const),
+);
+
+async function choose(ctx: FakeContext, screen: { cekBaru(): void }, way: Way) {
+  ctx.transport
+    .on(BaseUrl.buyDiamondWithXenditPromo, { json: invoice })
+    .on(BaseUrl.buyDiamondWithXenditJoinMember, { json: invoice })
+    .on(BaseUrl.xenditDanaCheckoutPromo, { json: charge })
+    .on(BaseUrl.xenditDanaCheckoutJoinMember, { json: charge })
+    .on(BaseUrl.beliPromo, { json: { value: 1 } });
+  const before = ctx.transport.sent.length;
+  const pushes = ctx.navigator.log.length;
+  screen.cekBaru();
+  await settle();
+  const dialog = ctx.dialogs.choices.at(-1)!;
+  expect(dialog.spec.rows.map((r) => r.label)).toEqual(['Virtual Account', 'OVO', 'DANA', 'LinkAja']);
+  dialog.pick(way);
+  await settle();
+  return { sent: ctx.transport.sent.slice(before), pushed: ctx.navigator.log.slice(pushes) };
+}
+
+const pairs = (r: { fieldOrder: string[]; form: Record<string, string> }) => r.fieldOrder.map((k) => [k, r.form[k]]);
+
+describe('purchase hand-off', () => {
+  it.each(rows)('%s × %s', async (_, way, p) => {
+    const ctx = fakeContext({ prefs: { id: '102', namalengkap: 'Siti Rahayu' } });
+    const screen = await p.open(ctx);
+    const { sent, pushed } = await choose(ctx, screen, way);
+    const top = ctx.navigator.top();
+    const registration = p.registration ? [p.registration] : [];
+    if (way === 'Virtual Account' || way === 'DANA') {
+      const request = way === 'DANA' ? p.dana : p.invoice;
+      // the registration call goes only after the reply said "PENDING"
+      expect(sent.map((r) => r.path)).toEqual([request.script, ...registration.map((r) => r.script)]);
+      expect(sent.map(pairs)).toEqual([request.fields, ...registration.map((r) => r.fields)]);
+      expect(pushed).toEqual([way === 'DANA' ? 'push DanaDetail' : 'push PaymentMenu']);
+      if (way === 'DANA') expect(top.props).toMatchObject({ charge: { id: 'chg-9' } });
+      else expect(top.props).toMatchObject({ invoice: { id: 'inv-9' }, tipeTransaksi: p.tipe });
+    } else if (way === 'OVO') {
+      expect(sent.map((r) => r.path)).toEqual(registration.map((r) => r.script));
+      expect(sent.map(pairs)).toEqual(registration.map((r) => r.fields));
+      expect(top).toEqual({ screen: p.ovo.screen, props: p.ovo.props, routeName: undefined });
+    } else {
+      expect(sent).toEqual([]);
+      expect(top).toEqual({ screen: p.linkAja.screen, props: p.linkAja.props, routeName: undefined });
+    }
+    expect(ctx.dialogs.openWaits()).toEqual([]);
+    expect(ctx.dialogs.alerts.filter((a) => a.spec.header === 'Warning' && a.spec.buttons.length === 1)).toEqual([]);
+  });
+
+  it.each(purchases.map((p) => [p.name, p] as const))(
+    '%s: a reply not "PENDING" opens nothing and makes no registration call',
+    async (_, p) => {
+      const ctx = fakeContext({ prefs: { id: '102', namalengkap: 'Siti Rahayu' } });
+      const screen = await p.open(ctx);
+      ctx.transport
+        .on(p.invoice.script, { json: { status: 'EXPIRED' } })
+        .on(p.dana.script, { json: { payment_status: 'pending' } });
+      const before = ctx.transport.sent.length;
+      for (const way of ['Virtual Account', 'DANA'] as const) {
+        screen.cekBaru();
+        await settle();
+        ctx.dialogs.choices.at(-1)!.pick(way);
+        await settle();
+      }
+      expect(ctx.transport.sent.slice(before).map((r) => r.path)).toEqual([p.invoice.script, p.dana.script]);
+      expect(ctx.navigator.log).toEqual([]);
+      expect(ctx.dialogs.openWaits()).toEqual([]);
+    },
+  );
+});

@@ -1,0 +1,112 @@
+// "Keranjang Belanja": the checkout of a membership application.
+import { useEffect, useRef } from 'react';
+import {
+  IonButton,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonIcon,
+  IonPage,
+  IonSpinner,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/react';
+import { trashOutline } from 'ionicons/icons';
+import { BackButton } from '../../custom/back_button';
+import { useScreenState } from '../../custom/use_screen_state';
+import { BaseUrl } from '../../endpoint/base_url';
+import { rupiah } from '../../endpoint/money';
+import { NetImage } from '../game/net_image';
+import { _KeranjangPendaftaranState, starterKit, type KeranjangPendaftaranProps } from './keranjang_pendaftaran_state';
+import './keranjang_pendaftaran.css';
+
+export type { KeranjangPendaftaranProps };
+
+interface BackButtonDetail {
+  register(priority: number, handler: (processNextHandler: () => void) => void): void;
+}
+
+/** While this page is the one on screen, the system back key asks before leaving. */
+function useBackQuestion(page: React.RefObject<HTMLElement | null>, onBack: () => void) {
+  useEffect(() => {
+    const listener = (ev: Event) => {
+      (ev as CustomEvent<BackButtonDetail>).detail.register(10, (next) => {
+        const el = page.current;
+        const shown = el !== null && el.isConnected && !el.classList.contains('ion-page-hidden');
+        if (shown) onBack();
+        else next();
+      });
+    };
+    document.addEventListener('ionBackButton', listener);
+    return () => document.removeEventListener('ionBackButton', listener);
+  }, [page, onBack]);
+}
+
+export function KeranjangPendaftaran(props: KeranjangPendaftaranProps) {
+  const s = useScreenState((ctx) => new _KeranjangPendaftaranState(ctx, props), props);
+  const page = useRef<HTMLDivElement>(null);
+  const onBack = useRef(() => void s._onWillPop()).current;
+  useBackQuestion(page, onBack);
+  return (
+    <IonPage ref={page} data-screen="KeranjangPendaftaran">
+      <IonHeader>
+        <IonToolbar>
+          <BackButton onClick={onBack} />
+          <IonTitle>Keranjang Belanja</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>
+        {s.isLoading ? (
+          <div className="keranjang-loading">
+            <IonSpinner aria-label="Memuat" />
+          </div>
+        ) : (
+          <div className="keranjang-list">
+            <div className="keranjang-row" data-testid="keranjang-row">
+              <img className="keranjang-logo" src={starterKit.picture} alt="" />
+              <div className="keranjang-text">
+                <b>{starterKit.name}</b>
+                <span>{rupiah(starterKit.price)}</span>
+              </div>
+              <span className="keranjang-remove-space" />
+            </div>
+            {s.listGame.map((g, i) => {
+              const cover = BaseUrl.gameCover + (g.cover ?? '');
+              const free = g.free === '1';
+              return (
+                <div key={(g.id ?? '') + ':' + i} className="keranjang-row" data-testid="keranjang-row">
+                  <NetImage key={cover} src={cover} width={64} height={64} radius={8} />
+                  <div className="keranjang-text">
+                    <b>{g.namaGame}</b>
+                    <span className={free ? 'keranjang-struck' : undefined}>{rupiah(g.priceMember)}</span>
+                    {free && <span className="keranjang-free">Free</span>}
+                  </div>
+                  {free ? (
+                    <span className="keranjang-remove-space" />
+                  ) : (
+                    <IonButton
+                      className="keranjang-remove"
+                      fill="clear"
+                      color="medium"
+                      aria-label="Hapus"
+                      onClick={() => void s._deleteCart(g)}
+                    >
+                      <IonIcon slot="icon-only" icon={trashOutline} />
+                    </IonButton>
+                  )}
+                </div>
+              );
+            })}
+          </div>
+        )}
+      </IonContent>
+      {!s.isLoading && (
+        <IonFooter>
+          <button type="button" className="keranjang-total" data-testid="keranjang-total" onClick={() => s.cekBaru()}>
+            {'Total ' + rupiah(s.amount())}
+          </button>
+        </IonFooter>
+      )}
+    </IonPage>
+  );
+}
