@@ -2,11 +2,11 @@
 import {
   IonContent,
   IonFab,
-  IonFabButton,
   IonHeader,
   IonPage,
   IonRefresher,
   IonRefresherContent,
+  IonRippleEffect,
   IonSpinner,
   IonTitle,
   IonToolbar,
@@ -56,9 +56,10 @@ export function TeamListView({ screen, state }: { screen: string; state: TeamLis
           </div>
         )}
         <IonFab slot="fixed" vertical="bottom" horizontal="end">
-          <IonFabButton className="team-fab" onClick={() => state.daftarkanSekarang()}>
+          <button type="button" className="team-fab ion-activatable" onClick={() => state.daftarkanSekarang()}>
             Daftarkan Sekarang
-          </IonFabButton>
+            <IonRippleEffect />
+          </button>
         </IonFab>
       </IonContent>
     </IonPage>
