@@ -23,14 +23,14 @@ async function openTeamList(page: Page, entry: string, name: string) {
 }
 
 async function pickPackage(page: Page, form: ReturnType<typeof screen>, name: string) {
-  await form.locator('[data-field="paket"]').click();
+  await form.locator('.team-field-paket').click();
   const picker = screen(page, 'PilihKategori');
   await expect(picker.getByTestId('kategori-row')).toHaveCount(3);
   await settled(page);
   await page.screenshot({ path: 'test-results/team-picker.png' });
   await picker.getByTestId('kategori-row').filter({ hasText: name }).click();
   await expect(form).toBeVisible();
-  await expect(form.locator('[data-field="paket"] input')).toHaveValue(name);
+  await expect(form.locator('.team-field-paket input')).toHaveValue(name);
 }
 
 async function payBy(page: Page, form: ReturnType<typeof screen>, way: string) {
@@ -105,7 +105,7 @@ test('a member registers a new person: package, sponsor check, virtual account, 
 
   await list.getByRole('button', { name: 'Daftarkan Sekarang' }).click();
   const form = screen(page, 'DaftarSekarang');
-  await expect(form.locator('[data-field="memberID"] input')).toHaveValue('VLK101');
+  await expect(form.locator('.team-field-memberID input')).toHaveValue('VLK101');
   // an untouched form is refused under its inputs
   await form.getByRole('button', { name: 'Daftarkan', exact: true }).click();
   await expect(form.getByText('Masukan no KTP Anggota anda')).toBeVisible();

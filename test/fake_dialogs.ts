@@ -1,9 +1,9 @@
 // A recording Dialogs for tests: every alert, wait dialog, toast and choice is
 // kept, and a test answers them by pressing a button or picking a row.
-import type { AlertResult, AlertSpec, ChoiceSpec, Dialogs, WaitHandle, WaitOptions } from '../src/custom/dialogs';
+import type { AlertResult, AlertOptions, ChoiceOptions, Dialogs, WaitHandle, WaitOptions } from '../src/custom/dialogs';
 
 export interface OpenAlert {
-  spec: AlertSpec;
+  spec: AlertOptions;
   open: boolean;
   result?: AlertResult;
   /** Presses a button by its text; runs its handler like the real dialog. */
@@ -21,7 +21,7 @@ export interface OpenWait {
 }
 
 export interface OpenChoice {
-  spec: ChoiceSpec<unknown>;
+  spec: ChoiceOptions<unknown>;
   open: boolean;
   pick(label: string): void;
   dismiss(): void;
@@ -33,7 +33,7 @@ export class FakeDialogs implements Dialogs {
   readonly toasts: string[] = [];
   readonly choices: OpenChoice[] = [];
 
-  alert(spec: AlertSpec): Promise<AlertResult> {
+  alert(spec: AlertOptions): Promise<AlertResult> {
     return new Promise((resolve) => {
       const entry: OpenAlert = {
         spec,
@@ -87,10 +87,10 @@ export class FakeDialogs implements Dialogs {
     this.toasts.push(text);
   }
 
-  choice<T>(spec: ChoiceSpec<T>): Promise<T | undefined> {
+  choice<T>(spec: ChoiceOptions<T>): Promise<T | undefined> {
     return new Promise((resolve) => {
       const entry: OpenChoice = {
-        spec: spec as ChoiceSpec<unknown>,
+        spec: spec as ChoiceOptions<unknown>,
         open: true,
         pick: (label) => {
           const row = spec.rows.find((r) => r.label === label);

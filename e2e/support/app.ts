@@ -64,6 +64,8 @@ export async function startSignedIn(page: Page, { fakeClock = true } = {}): Prom
     await page.clock.resume();
   }
   await expect(screen(page, 'Menu')).toBeVisible();
+  // the home may still be sliding in: a tap on a moving element is retried with a scroll
+  await settled(page);
   return errors;
 }
 

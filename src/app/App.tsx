@@ -11,7 +11,8 @@ import {
 import { BuildContextReact } from '../custom/build_context';
 import type { BuildContext } from '../custom/screen_state';
 import type { Services } from '../services';
-import { IonNavigator } from './ion_navigator';
+import { IonNavigator, prefetchScreens } from './ion_navigator';
+import { onBackKey } from '../custom/back_key';
 import { IonicDialogs } from './ionic_dialogs';
 import type { ScreenName } from './screens';
 
@@ -31,8 +32,13 @@ const pageTransition: AnimationBuilder = (baseEl, opts) => {
   return opts.mode === 'ios' ? iosTransitionAnimation(baseEl, opts) : mdTransitionAnimation(baseEl, opts);
 };
 
-interface BackButtonDetail {
-  register(priority: number, handler: (processNextHandler: () => void) => void): void;
+/** The page's own splash (logo on black), shown while the first screen's module loads. */
+function SplashMarkup() {
+  return (
+    <div className="splash-static">
+      <img src="/logo.svg" alt="Velkora" width={160} height={160} />
+    </div>
+  );
 }
 
 export function App({
@@ -51,17 +57,16 @@ export function App({
     return { navigator, dialogs: new IonicDialogs(), services };
   }, [services]);
   const navigator = context.navigator as IonNavigator;
-  const [root] = useState(() => navigator.rootRoute(first));
+  const [root] = useState(() => navigator.rootRoute(first, undefined, <SplashMarkup />));
 
   useEffect(() => {
     services.app.onExit(() => setClosed(true));
-    // lowest priority: overlays (100) and screens that refuse the back key sit above
-    const onBack = (ev: Event) => {
-      (ev as CustomEvent<BackButtonDetail>).detail.register(0, () => navigator.handleBack());
-    };
-    document.addEventListener('ionBackButton', onBack);
-    return () => document.removeEventListener('ionBackButton', onBack);
+    // lowest priority: overlays and screens that refuse the back key sit above
+    return onBackKey('navigator', () => navigator.handleBack());
   }, [navigator, services]);
+
+  // the other screens' modules load while the member looks at the first ones
+  useEffect(() => prefetchScreens(), []);
 
   if (closed) {
     return (

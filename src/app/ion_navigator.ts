@@ -1,12 +1,62 @@
 // The navigator over IonNav. It keeps its own mirror of the stack (route names
 // are labels only); swipe-back is off, so nothing else changes the stack.
-import { createElement, type ComponentType } from 'react';
-import type { Navigator } from '../custom/navigator';
-import { screens, type ScreenName, type ScreenProps } from './screens';
+import { createElement, lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import type { Navigator, Pushed } from '../custom/navigator';
+import { screens, type ScreenName, type ScreenProps, type Screens } from './screens';
 
 interface Route {
   component: (props: object) => unknown;
   routeName?: string;
+  /** Hands the page's pop value to the one who pushed it; settles once. */
+  settle?: (value: unknown) => void;
+}
+
+/** Each screen's loaded view, shared by every navigator. */
+const views = new Map<ScreenName, ComponentType<object>>();
+const loads = new Map<ScreenName, Promise<ComponentType<object>>>();
+
+/** Loads a screen's module once; later pushes use the loaded view at once. */
+export function loadScreen(screen: ScreenName): Promise<ComponentType<object>> {
+  let load = loads.get(screen);
+  if (!load) {
+    load = (screens[screen] as () => Promise<unknown>)().then((view) => {
+      views.set(screen, view as ComponentType<object>);
+      return view as ComponentType<object>;
+    });
+    // a failed load (a lost chunk) is tried again by the next push
+    load.catch(() => loads.delete(screen));
+    loads.set(screen, load);
+  }
+  return load;
+}
+
+/** A screen whose module the shell imports itself: pushes use it without a load. */
+export function screenLoaded<K extends ScreenName>(screen: K, view: Screens[K]): void {
+  views.set(screen, view as ComponentType<object>);
+  loads.set(screen, Promise.resolve(view as ComponentType<object>));
+}
+
+let prefetching = false;
+
+/** Loads every screen's module, one per idle moment, so no push waits for the network. */
+export function prefetchScreens(idle: (next: () => void) => void = whenIdle): void {
+  if (prefetching) return;
+  prefetching = true;
+  const names = (Object.keys(screens) as ScreenName[]).filter((n) => !loads.has(n));
+  const step = () => {
+    const name = names.shift();
+    if (!name) return;
+    loadScreen(name).then(
+      () => idle(step),
+      () => idle(step),
+    );
+  };
+  idle(step);
+}
+
+function whenIdle(next: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => next(), { timeout: 2000 });
+  else setTimeout(next, 50);
 }
 
 export class IonNavigator implements Navigator {
@@ -21,36 +71,80 @@ export class IonNavigator implements Navigator {
     this.nav = nav ?? undefined;
   }
 
+  /** Screen modules the next stack change waits for. */
+  private pendingLoads: Promise<unknown>[] = [];
+  /** Pushed pages whose pusher awaits their pop value. */
+  private readonly awaited = new Set<Route>();
+
   private route<K extends ScreenName>(screen: K, routeName?: string): Route {
-    const view = screens[screen] as unknown as ComponentType<object>;
+    if (!views.has(screen)) this.pendingLoads.push(loadScreen(screen));
     // IonNav's React delegate calls the component as a function; hand it an
-    // element factory so the screen's hooks run inside React.
-    const component = (props: object) => createElement(view, props);
+    // element factory so the screen's hooks run inside React. The view is
+    // loaded before the page is handed to IonNav.
+    const component = (props: object) => createElement(views.get(screen)!, props);
     return { component, routeName };
   }
 
   private run<T>(job: (nav: HTMLIonNavElement) => Promise<T>): Promise<T> {
-    const next = this.queue.then(() => {
+    const loading = this.pendingLoads;
+    this.pendingLoads = [];
+    const next = this.queue.then(async () => {
+      await Promise.all(loading);
       if (!this.nav) throw new Error('navigator used before its IonNav was attached');
-      return job(this.nav);
+      try {
+        return await job(this.nav);
+      } finally {
+        this.settleRemoved();
+      }
     });
     this.queue = next.catch(() => undefined);
     return next;
   }
 
-  /** The first page, which IonNav shows as its root. */
-  rootRoute<K extends ScreenName>(screen: K, routeName?: string): (props: object) => unknown {
-    const r = this.route(screen, routeName);
-    this.stack = [r];
-    return r.component;
+  /** A page that left the stack without a value (back key, replaced, removed) gives undefined. */
+  private settleRemoved(): void {
+    for (const r of this.awaited) {
+      if (this.stack.includes(r)) continue;
+      this.awaited.delete(r);
+      r.settle?.(undefined);
+    }
   }
 
-  push<K extends ScreenName>(screen: K, props: ScreenProps<K>, routeName?: string): Promise<void> {
+  /**
+   * The first page, which IonNav shows as its root. A view not loaded yet
+   * shows `fallback` for the moment its module takes.
+   */
+  rootRoute<K extends ScreenName>(
+    screen: K,
+    routeName?: string,
+    fallback: ReactNode = null,
+  ): (props: object) => unknown {
+    const loaded = views.get(screen);
+    const Lazy = loaded ? undefined : lazy(() => loadScreen(screen).then((view) => ({ default: view })));
+    const component = (props: object) =>
+      Lazy ? createElement(Suspense, { fallback }, createElement(Lazy, props)) : createElement(loaded!, props);
+    this.stack = [{ component, routeName }];
+    return component;
+  }
+
+  push<K extends ScreenName, R = unknown>(screen: K, props: ScreenProps<K>, routeName?: string): Pushed<R> {
     const r = this.route(screen, routeName);
-    return this.run(async (nav) => {
+    const result = new Promise<R | undefined>((resolve) => {
+      let settled = false;
+      r.settle = (value) => {
+        if (settled) return;
+        settled = true;
+        resolve(value as R | undefined);
+      };
+    });
+    this.awaited.add(r);
+    const shown = this.run(async (nav) => {
       this.stack.push(r);
       await nav.push(r.component, props as object);
     });
+    // a push that failed never shows its page: nothing will pop it
+    shown.catch(() => r.settle?.(undefined));
+    return Object.assign(shown, { result });
   }
 
   pushReplacement<K extends ScreenName>(screen: K, props: ScreenProps<K>, routeName?: string): Promise<void> {
@@ -77,10 +171,10 @@ export class IonNavigator implements Navigator {
     });
   }
 
-  pop(): Promise<void> {
+  pop(value?: unknown): Promise<void> {
     return this.run(async (nav) => {
       if (this.stack.length <= 1) return;
-      this.stack.pop();
+      this.stack.pop()?.settle?.(value);
       await nav.pop();
     });
   }

@@ -4,7 +4,8 @@ import { defineCustomElement as defineAlert } from '@ionic/core/components/ion-a
 import { defineCustomElement as defineLoading } from '@ionic/core/components/ion-loading.js';
 import { defineCustomElement as defineModal } from '@ionic/core/components/ion-modal.js';
 import { defineCustomElement as defineToast } from '@ionic/core/components/ion-toast.js';
-import type { AlertResult, AlertSpec, ChoiceSpec, Dialogs, WaitHandle, WaitOptions } from '../custom/dialogs';
+import { onBackKey } from '../custom/back_key';
+import type { AlertResult, AlertOptions, ChoiceOptions, Dialogs, WaitHandle, WaitOptions } from '../custom/dialogs';
 
 defineAlert();
 defineLoading();
@@ -13,15 +14,11 @@ defineToast();
 
 /** Swallows the back key above the overlays' own handler while a modal refuses it. */
 function holdBackKey(): () => void {
-  const onBack = (ev: Event) => {
-    (ev as CustomEvent<{ register(p: number, h: () => void): void }>).detail.register(101, () => {});
-  };
-  document.addEventListener('ionBackButton', onBack);
-  return () => document.removeEventListener('ionBackButton', onBack);
+  return onBackKey('holdOverlay', () => {});
 }
 
 export class IonicDialogs implements Dialogs {
-  async alert(spec: AlertSpec): Promise<AlertResult> {
+  async alert(spec: AlertOptions): Promise<AlertResult> {
     const dismissible = spec.dismissible ?? true;
     let pressed: string | undefined;
     const alert = await alertController.create({
@@ -50,15 +47,7 @@ export class IonicDialogs implements Dialogs {
     let closeRequested = false;
     let resolveClosed!: () => void;
     const closed = new Promise<void>((r) => (resolveClosed = r));
-    const release = options.backButtonDismiss ? undefined : holdBackKey();
-    const onBack = options.backButtonDismiss
-      ? (ev: Event) =>
-          (ev as CustomEvent<{ register(p: number, h: () => void): void }>).detail.register(
-            101,
-            () => void handle.close(),
-          )
-      : undefined;
-    if (onBack) document.addEventListener('ionBackButton', onBack);
+    const release = options.backButtonDismiss ? onBackKey('holdOverlay', () => void handle.close()) : holdBackKey();
     // present() must finish before dismiss(), or the overlay stays up
     const shown = (async () => {
       const loading = await loadingController.create({ message: text, backdropDismiss: false, spinner: 'circular' });
@@ -70,8 +59,7 @@ export class IonicDialogs implements Dialogs {
       async close() {
         if (closeRequested) return closed;
         closeRequested = true;
-        release?.();
-        if (onBack) document.removeEventListener('ionBackButton', onBack);
+        release();
         try {
           const loading = await shown;
           await loading.dismiss();
@@ -88,7 +76,7 @@ export class IonicDialogs implements Dialogs {
     await toast.present();
   }
 
-  async choice<T>(spec: ChoiceSpec<T>): Promise<T | undefined> {
+  async choice<T>(spec: ChoiceOptions<T>): Promise<T | undefined> {
     let chosen: T | undefined;
     const body = document.createElement('div');
     body.className = 'choice-dialog-body';

@@ -1,109 +1,66 @@
 // Every screen the navigator can open, by its name. A screen's props are its
-// constructor values.
-import type { ComponentProps } from 'react';
-import { SplashScreen } from '../screen/splash_screen';
-import { OnBoardingStart } from '../screen/on_boarding_start';
-import { Menu } from '../screen/menu';
-import { Privacy } from '../screen/privacy';
-import { Terms } from '../screen/terms';
-import { LoginScreen } from '../screen/login/login_screen';
-import { OTPAuth } from '../screen/otp_auth/otp_auth';
-import { CompletedForm } from '../screen/registrationForm/completed_form';
-import { CartDetails } from '../screen/CartDetail/cart_details';
-import { Game } from '../screen/game/game';
-import { GameDetailNew } from '../screen/game/GameDetailNew';
-import { PromoDetail } from '../screen/game/PromoDetail';
-import { BeliPromo } from '../screen/game/beli_promo';
-import { BeliPromoScan } from '../screen/game/beli_promo_scan';
-import { DaftarTim } from '../screen/game/daftar_tim';
-import { DaftarkanTimMember } from '../screen/game/daftarkan_tim_member';
-import { DaftarkanMember, DaftarSekarang } from '../screen/game/daftar_sekarang';
-import { PilihKategori } from '../screen/game/pilih_kategori';
-import { JoinMemberUpdate } from '../screen/joinMemberBeforePay/join_member_update';
-import { JoinMemberScan } from '../screen/joinMemberScan/join_member_scan';
-import { KeranjangPendaftaran } from '../screen/keranjangPendaftaran/keranjang_pendaftaran';
-import { ProfileShareLink } from '../screen/share/profile_share_link';
-import { Account } from '../screen/account/account';
-import { MyDiamond } from '../screen/account/my_diamond';
-import { BuyLife } from '../screen/account/buy_life';
-import { WalletDiamond } from '../screen/walletDiamond/wallet_diamond';
-import { Friend } from '../screen/friend/friend';
-import { Reward } from '../screen/reward/reward';
-import { HistoryBonus } from '../screen/historyBonus/history_bonus';
-import { MyCash } from '../screen/cash/my_cash';
-import { PilihHadiah } from '../screen/hadiah/pilih_hadiah';
-import { HighLowAccount } from '../screen/highLow/high_low_account';
-import { PaymentMenu } from '../xendit/payment_menu';
-import { VirtualAccountDetail } from '../xendit/virtual_account_detail';
-import { DanaDetail } from '../xendit/dana_detail';
-import { LinkAjaDetail } from '../xendit/linkaja_detail';
-import { HistoryTransaksiOVO } from '../xendit/history_transaksi_ovo';
-import {
-  LinkAjaDetailDiamond,
-  LinkAjaDetailDaftarkanTim,
-  LinkAjaDetailDaftarkanTimMember,
-  LinkAjaDetailJoinMember,
-  LinkAjaDetailPromo,
-} from '../xendit/linkaja_charge';
-import {
-  OVODetail,
-  OVODetailDaftarkanTIm,
-  OVODetailDaftarkanTImMember,
-  OVODetailJoinMember,
-  OVODetailPromo,
-} from '../xendit/ovo_charge';
+// constructor values. Each entry loads the screen's module on first push (the
+// navigator prefetches them all once the shell shows), so the start-up chunk
+// holds only what the shell imports itself. A new screen adds one line:
+//   Name: () => import('../screen/folder/file').then((m) => m.Name),
+import type { ComponentProps, ComponentType } from 'react';
 
 export const screens = {
-  SplashScreen,
-  OnBoardingStart,
-  Menu,
-  Privacy,
-  Terms,
-  LoginScreen,
-  OTPAuth,
-  CompletedForm,
-  CartDetails,
-  Game,
-  GameDetailNew,
-  PromoDetail,
-  BeliPromo,
-  BeliPromoScan,
-  DaftarTim,
-  DaftarkanTimMember,
-  DaftarSekarang,
-  DaftarkanMember,
-  PilihKategori,
-  JoinMemberUpdate,
-  JoinMemberScan,
-  KeranjangPendaftaran,
-  ProfileShareLink,
-  Account,
-  MyDiamond,
-  BuyLife,
-  WalletDiamond,
-  Friend,
-  Reward,
-  HistoryBonus,
-  MyCash,
-  PilihHadiah,
-  HighLowAccount,
-  PaymentMenu,
-  VirtualAccountDetail,
-  DanaDetail,
-  LinkAjaDetail,
-  HistoryTransaksiOVO,
-  LinkAjaDetailDiamond,
-  LinkAjaDetailDaftarkanTim,
-  LinkAjaDetailDaftarkanTimMember,
-  LinkAjaDetailJoinMember,
-  LinkAjaDetailPromo,
-  OVODetail,
-  OVODetailDaftarkanTIm,
-  OVODetailDaftarkanTImMember,
-  OVODetailJoinMember,
-  OVODetailPromo,
+  SplashScreen: () => import('../screen/splash_screen').then((m) => m.SplashScreen),
+  OnBoardingStart: () => import('../screen/on_boarding_start').then((m) => m.OnBoardingStart),
+  Menu: () => import('../screen/menu').then((m) => m.Menu),
+  Privacy: () => import('../screen/privacy').then((m) => m.Privacy),
+  Terms: () => import('../screen/terms').then((m) => m.Terms),
+  LoginScreen: () => import('../screen/login/login_screen').then((m) => m.LoginScreen),
+  OTPAuth: () => import('../screen/otp_auth/otp_auth').then((m) => m.OTPAuth),
+  CompletedForm: () => import('../screen/registrationForm/completed_form').then((m) => m.CompletedForm),
+  CartDetails: () => import('../screen/CartDetail/cart_details').then((m) => m.CartDetails),
+  Game: () => import('../screen/game/game').then((m) => m.Game),
+  GameDetailNew: () => import('../screen/game/GameDetailNew').then((m) => m.GameDetailNew),
+  PromoDetail: () => import('../screen/game/PromoDetail').then((m) => m.PromoDetail),
+  BeliPromo: () => import('../screen/game/beli_promo').then((m) => m.BeliPromo),
+  BeliPromoScan: () => import('../screen/game/beli_promo_scan').then((m) => m.BeliPromoScan),
+  DaftarTim: () => import('../screen/game/daftar_tim').then((m) => m.DaftarTim),
+  DaftarkanTimMember: () => import('../screen/game/daftarkan_tim_member').then((m) => m.DaftarkanTimMember),
+  DaftarSekarang: () => import('../screen/game/daftar_sekarang').then((m) => m.DaftarSekarang),
+  DaftarkanMember: () => import('../screen/game/daftar_sekarang').then((m) => m.DaftarkanMember),
+  PilihKategori: () => import('../screen/game/pilih_kategori').then((m) => m.PilihKategori),
+  JoinMemberUpdate: () => import('../screen/joinMemberBeforePay/join_member_update').then((m) => m.JoinMemberUpdate),
+  JoinMemberScan: () => import('../screen/joinMemberScan/join_member_scan').then((m) => m.JoinMemberScan),
+  KeranjangPendaftaran: () =>
+    import('../screen/keranjangPendaftaran/keranjang_pendaftaran').then((m) => m.KeranjangPendaftaran),
+  ProfileShareLink: () => import('../screen/share/profile_share_link').then((m) => m.ProfileShareLink),
+  Account: () => import('../screen/account/account').then((m) => m.Account),
+  MyDiamond: () => import('../screen/account/my_diamond').then((m) => m.MyDiamond),
+  BuyLife: () => import('../screen/account/buy_life').then((m) => m.BuyLife),
+  WalletDiamond: () => import('../screen/walletDiamond/wallet_diamond').then((m) => m.WalletDiamond),
+  Friend: () => import('../screen/friend/friend').then((m) => m.Friend),
+  Reward: () => import('../screen/reward/reward').then((m) => m.Reward),
+  HistoryBonus: () => import('../screen/historyBonus/history_bonus').then((m) => m.HistoryBonus),
+  MyCash: () => import('../screen/cash/my_cash').then((m) => m.MyCash),
+  PilihHadiah: () => import('../screen/hadiah/pilih_hadiah').then((m) => m.PilihHadiah),
+  HighLowAccount: () => import('../screen/highLow/high_low_account').then((m) => m.HighLowAccount),
+  PaymentMenu: () => import('../xendit/payment_menu').then((m) => m.PaymentMenu),
+  VirtualAccountDetail: () => import('../xendit/virtual_account_detail').then((m) => m.VirtualAccountDetail),
+  DanaDetail: () => import('../xendit/dana_detail').then((m) => m.DanaDetail),
+  LinkAjaDetail: () => import('../xendit/linkaja_detail').then((m) => m.LinkAjaDetail),
+  HistoryTransaksiOVO: () => import('../xendit/history_transaksi_ovo').then((m) => m.HistoryTransaksiOVO),
+  LinkAjaDetailDiamond: () => import('../xendit/linkaja_charge').then((m) => m.LinkAjaDetailDiamond),
+  LinkAjaDetailDaftarkanTim: () => import('../xendit/linkaja_charge').then((m) => m.LinkAjaDetailDaftarkanTim),
+  LinkAjaDetailDaftarkanTimMember: () =>
+    import('../xendit/linkaja_charge').then((m) => m.LinkAjaDetailDaftarkanTimMember),
+  LinkAjaDetailJoinMember: () => import('../xendit/linkaja_charge').then((m) => m.LinkAjaDetailJoinMember),
+  LinkAjaDetailPromo: () => import('../xendit/linkaja_charge').then((m) => m.LinkAjaDetailPromo),
+  OVODetail: () => import('../xendit/ovo_charge').then((m) => m.OVODetail),
+  OVODetailDaftarkanTIm: () => import('../xendit/ovo_charge').then((m) => m.OVODetailDaftarkanTIm),
+  OVODetailDaftarkanTImMember: () => import('../xendit/ovo_charge').then((m) => m.OVODetailDaftarkanTImMember),
+  OVODetailJoinMember: () => import('../xendit/ovo_charge').then((m) => m.OVODetailJoinMember),
+  OVODetailPromo: () => import('../xendit/ovo_charge').then((m) => m.OVODetailPromo),
 };
 
-export type Screens = typeof screens;
-export type ScreenName = keyof Screens;
+/** The loaded view of each screen. */
+export type Screens = { [K in keyof typeof screens]: Awaited<ReturnType<(typeof screens)[K]>> };
+export type ScreenName = keyof typeof screens;
 export type ScreenProps<K extends ScreenName> = ComponentProps<Screens[K]>;
+/** Loads a screen's view. */
+export type ScreenLoader = () => Promise<ComponentType<never>>;

@@ -11,11 +11,16 @@ import '@ionic/react/css/display.css';
 import './theme.css';
 import '../screen/start_up.css';
 import { App } from './App';
+import { screenLoaded } from './ion_navigator';
+import { SplashScreen } from '../screen/splash_screen';
 import { createServices } from '../services';
 import { statusBar } from '../platform/status_bar';
 
 /** Grey, opaque. */
 export const statusBarColour = '#9E9E9E';
+
+// the first page comes with the shell: the app renders it at once
+screenLoaded('SplashScreen', SplashScreen);
 
 const services = createServices();
 void statusBar().setColor(statusBarColour);

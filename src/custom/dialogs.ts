@@ -10,7 +10,7 @@ export interface DialogButton {
   handler?: () => boolean | void;
 }
 
-export interface AlertSpec {
+export interface AlertOptions {
   header?: string;
   message: string;
   buttons: DialogButton[];
@@ -45,7 +45,7 @@ export interface ChoiceRow<T> {
   value: T;
 }
 
-export interface ChoiceSpec<T> {
+export interface ChoiceOptions<T> {
   title: string;
   rows: ChoiceRow<T>[];
   /** A close icon beside the title; it closes like a tap outside. */
@@ -53,9 +53,9 @@ export interface ChoiceSpec<T> {
 }
 
 export interface Dialogs {
-  alert(spec: AlertSpec): Promise<AlertResult>;
+  alert(spec: AlertOptions): Promise<AlertResult>;
   wait(text: string, options?: WaitOptions): WaitHandle;
   toast(text: string, durationMs?: number): Promise<void>;
   /** Material rows with pictures; a tap outside gives undefined. */
-  choice<T>(spec: ChoiceSpec<T>): Promise<T | undefined>;
+  choice<T>(spec: ChoiceOptions<T>): Promise<T | undefined>;
 }

@@ -2,10 +2,7 @@
 // Android, iOS-styled elsewhere; a tap outside or the back key closes them
 // without running the caller's action.
 import type { BuildContext } from './screen_state';
-
-function mode(context: BuildContext): 'md' | 'ios' {
-  return context.services.device.platform === 'android' ? 'md' : 'ios';
-}
+import { dialogMode as mode } from './dialog_mode';
 
 export class ErrorMessage {
   private constructor() {}

@@ -12,8 +12,8 @@ import {
   RequestError,
   statusOk,
   timeoutFromSetting,
-  withWait,
 } from './http';
+import { withWait } from '../custom/with_wait';
 import { rupiah } from './money';
 import { GameNewModel, XenditDanaModel } from '../model';
 import { response } from '../../test/fake_http';

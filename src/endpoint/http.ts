@@ -3,7 +3,6 @@
 // credentials of their own, are sent once and never retried.
 import { BaseUrl } from './base_url';
 import { DecodeError, isJsonObject, object, rows, type JsonObject } from '../model/decode';
-import type { Dialogs, WaitOptions } from '../custom/dialogs';
 
 export interface HttpResponse {
   status: number;
@@ -193,24 +192,6 @@ export function statusOk(res: HttpResponse): boolean {
 }
 
 export { isJsonObject };
-
-/**
- * Runs a request under its own wait dialog and closes that dialog whatever
- * happens, so no spinner is ever left up.
- */
-export async function withWait<T>(
-  dialogs: Dialogs,
-  text: string,
-  run: () => Promise<T>,
-  options?: WaitOptions,
-): Promise<T> {
-  const handle = dialogs.wait(text, options);
-  try {
-    return await run();
-  } finally {
-    await handle.close();
-  }
-}
 
 /** What a screen shows when a request failed in transport or did not decode. */
 export const requestFailedMessage = 'Gagal terhubung ke server. Silahkan coba lagi.';

@@ -1,6 +1,7 @@
 // A small page of our own over the app, for platform services that the
 // browser lacks (camera scanner, share sheet). Plain DOM: it must work before
 // and beside any screen, and it never renders text from a reply as markup.
+import { onBackKey } from '../custom/back_key';
 import './standin_sheet.css';
 
 export interface SheetButton {
@@ -39,10 +40,11 @@ export function openSheet(
   const row = document.createElement('div');
   row.className = 'standin-sheet-buttons';
   let open = true;
+  let releaseBack = () => {};
   const close = () => {
     if (!open) return;
     open = false;
-    document.removeEventListener('ionBackButton', onBack);
+    releaseBack();
     backdrop.remove();
   };
   const cancel = () => {
@@ -66,10 +68,7 @@ export function openSheet(
     if (ev.target === backdrop) cancel();
   });
   // the back key closes the sheet first, like any overlay
-  const onBack = (ev: Event) => {
-    (ev as CustomEvent<{ register(p: number, h: () => void): void }>).detail.register(100, cancel);
-  };
-  document.addEventListener('ionBackButton', onBack);
+  releaseBack = onBackKey('overlay', cancel);
   document.body.appendChild(backdrop);
   return { body, close };
 }

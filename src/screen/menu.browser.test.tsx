@@ -91,7 +91,7 @@ describe('scan-to-join', () => {
     document.dispatchEvent(new Event('backbutton'));
     const again = await settledOn('Menu');
     expect(again.querySelector('.paket-dialog')).not.toBeNull();
-    await tap(again.querySelectorAll('.paket-row')[1]);
+    await tap(again.querySelectorAll('.picture-row')[1]);
     const promo = await settledOn('BeliPromoScan');
     // the form loads the last promo of the list for its title
     await until(() => promo.querySelector('ion-title')!.textContent === 'Beli Paket Juara');
@@ -158,7 +158,7 @@ describe('invite', () => {
     const qr = await until(() => shell.querySelector('.invite-qr-dialog svg.qr-code'));
     expect(qr.getAttribute('data-drawn')).toBe('false');
     expect(qr.querySelectorAll('rect[fill="#000000"]')).toHaveLength(0);
-    await tap(shell.querySelector('.menu-dialog-backdrop'));
+    await tap(shell.querySelector('.in-page-dialog-backdrop'));
     expect(shell.querySelector('.invite-qr-dialog')).toBeNull();
   });
 });

@@ -1,6 +1,6 @@
 // The signed-in member's home: four tabs kept alive, the bottom bar with the
 // docked scan button, and the app bar's invite, cart and bonus-history entries.
-import { useEffect, useRef, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { IonButton, IonButtons, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
 import {
   cartOutline,
@@ -15,6 +15,8 @@ import {
 } from 'ionicons/icons';
 import { useScreenState } from '../custom/use_screen_state';
 import { QrCodeView } from '../custom/qr_code';
+import { InPageDialog } from '../custom/in_page_dialog';
+import { assetUrl } from '../custom/asset_url';
 import { Game } from './game/game';
 import { Friend } from './friend/friend';
 import { Reward } from './reward/reward';
@@ -32,26 +34,8 @@ const tabViews: Record<(typeof menuTabs)[number]['view'], ComponentType<Record<s
 };
 const tabIcons = [home, peopleOutline, giftOutline, personOutline];
 
-/** While a dialog of the shell shows and the shell is the top page, the back key closes it. */
-function useBackCloses(open: boolean, page: React.RefObject<HTMLElement | null>, onClose: () => void) {
-  const closeRef = useRef(onClose);
-  closeRef.current = onClose;
-  useEffect(() => {
-    if (!open) return;
-    const onBack = (ev: Event) => {
-      if (page.current?.closest('.ion-page-hidden')) return;
-      (ev as CustomEvent<{ register(p: number, h: () => void): void }>).detail.register(100, () => closeRef.current());
-    };
-    document.addEventListener('ionBackButton', onBack);
-    return () => document.removeEventListener('ionBackButton', onBack);
-  }, [open, page]);
-}
-
 export function Menu(props: MenuProps) {
   const state = useScreenState((ctx) => new _MenuState(ctx, props), props);
-  const page = useRef<HTMLDivElement>(null);
-  useBackCloses(state.qrShown, page, () => state.closeQrCode());
-  useBackCloses(state.paketBarcode !== undefined && !state.qrShown, page, () => state.closePaket());
 
   const entry = (index: number) => (
     <button
@@ -82,7 +66,7 @@ export function Menu(props: MenuProps) {
         </IonToolbar>
       </IonHeader>
 
-      <div className="menu-body" ref={page}>
+      <div className="menu-body">
         {menuTabs.map((tab, index) => {
           const View = tabViews[tab.view];
           const shown = index === state.selectedIndex;
@@ -119,45 +103,44 @@ export function Menu(props: MenuProps) {
         </button>
       </div>
 
-      {state.paketBarcode !== undefined && (
-        <div className="menu-dialog-backdrop" onClick={(ev) => ev.target === ev.currentTarget && state.closePaket()}>
-          <div className="paket-dialog" role="dialog" aria-modal="true" aria-labelledby="paket-dialog-title">
-            <div className="paket-dialog-title">
-              <h2 id="paket-dialog-title">Pilih Paket Join Member</h2>
-              <button type="button" aria-label="Tutup" onClick={() => state.closePaket()}>
-                <IonIcon icon={close} aria-hidden="true" />
-              </button>
-            </div>
-            <button type="button" className="paket-row" onClick={() => state.joinMemberOnly()}>
-              <img src="./assets/img/membership.png" alt="" />
-              <span className="paket-row-text">Join Member Only</span>
-            </button>
-            <hr />
-            <button type="button" className="paket-row" onClick={() => state.joinMemberPaket()}>
-              <img src="./assets/img/open-cardboard-box.png" alt="" />
-              <span className="paket-row-text">
-                <span>Join Member + Paket Pre Order</span>
-                <span className="paket-row-price">Rp. 550.000,-</span>
-              </span>
-            </button>
-          </div>
-        </div>
+      {state.paketBarcode !== undefined && !state.qrShown && (
+        <InPageDialog
+          title="Pilih Paket Join Member"
+          className="paket-dialog"
+          onClose={() => state.closePaket()}
+          rows={[
+            {
+              label: 'Join Member Only',
+              image: assetUrl('./assets/img/membership.png'),
+              onTap: () => state.joinMemberOnly(),
+            },
+            {
+              label: 'Join Member + Paket Pre Order',
+              second: 'Rp. 550.000,-',
+              image: assetUrl('./assets/img/open-cardboard-box.png'),
+              onTap: () => state.joinMemberPaket(),
+            },
+          ]}
+        />
       )}
 
       {state.qrShown && (
-        <div className="menu-dialog-backdrop" onClick={(ev) => ev.target === ev.currentTarget && state.closeQrCode()}>
-          <div className="invite-qr-dialog" role="dialog" aria-modal="true" aria-label="Undang Teman">
-            <div className="invite-qr-actions">
-              <button type="button" aria-label="Bagikan" onClick={() => void state.createShareLink(state.kode)}>
-                <IonIcon icon={shareSocialOutline} aria-hidden="true" />
-              </button>
-              <button type="button" aria-label="Tutup" onClick={() => state.closeQrCode()}>
-                <IonIcon icon={close} aria-hidden="true" />
-              </button>
-            </div>
-            <QrCodeView data={state.kode} version={1} level="L" size={260} label="Kode Member" />
+        <InPageDialog
+          label="Undang Teman"
+          className="invite-qr-dialog"
+          closeIcon={false}
+          onClose={() => state.closeQrCode()}
+        >
+          <div className="invite-qr-actions">
+            <button type="button" aria-label="Bagikan" onClick={() => void state.createShareLink(state.kode)}>
+              <IonIcon icon={shareSocialOutline} aria-hidden="true" />
+            </button>
+            <button type="button" aria-label="Tutup" onClick={() => state.closeQrCode()}>
+              <IonIcon icon={close} aria-hidden="true" />
+            </button>
           </div>
-        </div>
+          <QrCodeView data={state.kode} version={1} level="L" size={260} label="Kode Member" />
+        </InPageDialog>
       )}
     </IonPage>
   );

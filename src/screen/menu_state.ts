@@ -11,7 +11,8 @@ import { ErrorMessage } from '../custom/error_message';
 import { Logger } from '../custom/logger';
 import { UsersLoginPrefs } from '../custom/user_repository';
 import { BaseUrl } from '../endpoint/base_url';
-import { actionReply, requestFailedMessage, withWait } from '../endpoint/http';
+import { actionReply, requestFailedMessage } from '../endpoint/http';
+import { withWait } from '../custom/with_wait';
 import type { PushMessaging } from '../platform/push';
 
 export type MenuProps = { user?: unknown };

@@ -1,9 +1,10 @@
 // The three first-run pages: swipe or tap NEXT through them; GET STARTED
 // goes on to sign-in. The back key is refused while they show.
-import { useCallback, useEffect, useRef, type RefObject } from 'react';
+import { useCallback, useRef } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
 import { ScreenState, type BuildContext } from '../custom/screen_state';
 import { useScreenState } from '../custom/use_screen_state';
+import { useBackKey } from '../custom/back_key';
 import { ease, PageController } from '../custom/page_controller';
 import { AtomicCarousel, AtomicOnBoarding, DotsIndicator } from '../custom/atomic_on_boarding';
 import { AtomicButton, ButtonColor, ButtonType } from '../custom/atomic_button';
@@ -70,25 +71,13 @@ export class _OnBoardingStartState extends ScreenState<OnBoardingStartProps> {
   }
 }
 
-/** Refuses the system back key while this page is the one on top. */
-function useRefuseBackKey(page: RefObject<HTMLElement | null>) {
-  useEffect(() => {
-    const onBack = (ev: Event) => {
-      (ev as CustomEvent<{ register(p: number, h: (next: () => void) => void): void }>).detail.register(10, (next) => {
-        const el = page.current?.closest('ion-nav > *');
-        const onTop = !!el && el.parentElement?.lastElementChild === el;
-        if (!onTop) next();
-      });
-    };
-    document.addEventListener('ionBackButton', onBack);
-    return () => document.removeEventListener('ionBackButton', onBack);
-  }, [page]);
-}
+/** The first start refuses the system back key while it is shown. */
+const refuse = () => {};
 
 export function OnBoardingStart(props: OnBoardingStartProps) {
   const state = useScreenState((ctx) => new _OnBoardingStartState(ctx, props), props);
   const pageRef = useRef<HTMLDivElement>(null);
-  useRefuseBackKey(pageRef);
+  useBackKey('page', refuse, pageRef);
   const onPageChanged = useCallback((page: number) => state._changeText(page), [state]);
   const onPageSelected = useCallback((page: number) => state.onDotSelected(page), [state]);
 

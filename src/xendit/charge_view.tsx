@@ -1,33 +1,14 @@
 // The one view of every LinkAja and OVO charge screen; each screen hands it
 // its state and its few differences.
-import { useEffect, useRef, type CSSProperties } from 'react';
+import { useRef, type CSSProperties } from 'react';
 import { IonButton, IonButtons, IonContent, IonHeader, IonInput, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { BackButton } from '../custom/back_button';
+import { useBackKey } from '../custom/back_key';
 import type { PhoneChargeState } from './charge_state';
 import { hargaLine, quantityLine } from './charge_state';
 
-interface BackButtonDetail {
-  register(priority: number, handler: (processNextHandler: () => void) => void): void;
-}
-
-/**
- * While this page is the one on screen, the system back does nothing here
- * (overlays, at 100, still take it first). Hidden pages pass it on.
- */
-function useRefusedBackKey(page: React.RefObject<HTMLElement | null>, active: boolean) {
-  useEffect(() => {
-    if (!active) return;
-    const onBack = (ev: Event) => {
-      (ev as CustomEvent<BackButtonDetail>).detail.register(10, (next) => {
-        const el = page.current;
-        const shown = el !== null && el.isConnected && !el.classList.contains('ion-page-hidden');
-        if (!shown) next();
-      });
-    };
-    document.addEventListener('ionBackButton', onBack);
-    return () => document.removeEventListener('ionBackButton', onBack);
-  }, [page, active]);
-}
+/** While this page is shown, a refusing screen's back key does nothing (overlays still take it first). */
+const refuse = () => {};
 
 export interface ChargeViewProps {
   screen: string;
@@ -53,7 +34,7 @@ export function ChargeView({
   refusesBack,
 }: ChargeViewProps) {
   const page = useRef<HTMLDivElement>(null);
-  useRefusedBackKey(page, refusesBack);
+  useBackKey('page', refusesBack ? refuse : null, page);
   const dark = wallet === 'LinkAja';
   const fg = dark ? '#fff' : undefined;
   return (

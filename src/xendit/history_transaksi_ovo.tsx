@@ -3,11 +3,13 @@ import { IonContent, IonHeader, IonPage, IonSpinner, IonTitle, IonToolbar } from
 import { rupiah } from '../endpoint/money';
 import { useScreenState } from '../custom/use_screen_state';
 import { BackButton } from '../custom/back_button';
+import { VirtualList } from '../custom/virtual_list';
 import {
   _HistoryTransaksiOVOState,
   noOVOHistoryText,
   type HistoryTransaksiOVOProps,
 } from './history_transaksi_ovo_state';
+import './history_transaksi_ovo.css';
 
 export type { HistoryTransaksiOVOProps };
 
@@ -16,28 +18,31 @@ export function HistoryTransaksiOVO(props: HistoryTransaksiOVOProps) {
   let body;
   if (state.loading) {
     body = (
-      <div style={{ display: 'flex', height: '100%', alignItems: 'center', justifyContent: 'center' }}>
+      <div className="ovo-history-centre">
         <IonSpinner aria-label="Memuat" />
       </div>
     );
   } else if (state.hasRows) {
     body = (
-      <ul style={{ listStyle: 'none', margin: 0, padding: '8px 16px' }}>
-        {state.rows.map((row, i) => (
-          <li key={row.id ?? i} className="ovo-history-row">
+      <VirtualList
+        className="ovo-history-list"
+        items={state.rows}
+        rowKey={(row, i) => row.id ?? i}
+        row={(row) => (
+          <div className="ovo-history-row">
             <div>{row.createdDate}</div>
             <div>{(row.nominal ?? '') + ' Diamond'}</div>
             <div>{row.status}</div>
-            <div style={{ fontSize: 20, fontWeight: 300 }}>{rupiah(row.amount)}</div>
-            <hr style={{ border: 0, borderTop: '1px solid #ccc', margin: '8px 0' }} />
-          </li>
-        ))}
-      </ul>
+            <div className="ovo-history-amount">{rupiah(row.amount)}</div>
+            <hr />
+          </div>
+        )}
+      />
     );
   } else {
     body = (
-      <div style={{ display: 'flex', height: '100%', alignItems: 'center', justifyContent: 'center', padding: 16 }}>
-        <p style={{ textAlign: 'center' }}>{noOVOHistoryText}</p>
+      <div className="ovo-history-centre ovo-history-empty">
+        <p>{noOVOHistoryText}</p>
       </div>
     );
   }

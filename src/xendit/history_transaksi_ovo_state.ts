@@ -1,20 +1,34 @@
 // The OVO history's state: one read of the member's OVO payments per opening.
 import { XenditHistoryOVOModel } from '../model';
 import { BaseUrl } from '../endpoint/base_url';
-import { isEmptyList, listReply, requestFailedMessage } from '../endpoint/http';
+import { requestFailedMessage } from '../endpoint/http';
 import { ScreenState } from '../custom/screen_state';
 import { Logger } from '../custom/logger';
-import { UsersLoginPrefs } from '../custom/user_repository';
+import { ListLoad } from '../custom/list_load';
+import { memberOf } from '../custom/member';
 
 export type HistoryTransaksiOVOProps = Record<string, never>;
 
 export const noOVOHistoryText = 'Anda tidak memiliki transaksi pembelian diamond dengan OVO';
 
 export class _HistoryTransaksiOVOState extends ScreenState<HistoryTransaksiOVOProps> {
-  loading = false;
-  hasRows = false;
-  rows: XenditHistoryOVOModel[] = [];
   idUsers: string | undefined;
+  private readonly history = new ListLoad(
+    this,
+    () => this.context.services.http.get(BaseUrl.getHistoryOVO, ['idUsers', this.idUsers]),
+    XenditHistoryOVOModel.fromJson,
+    { tag: 'HistoryTransaksiOVO', quietStatus: true },
+  );
+
+  get loading(): boolean {
+    return this.history.loading;
+  }
+  get rows(): XenditHistoryOVOModel[] {
+    return this.history.rows;
+  }
+  get hasRows(): boolean {
+    return this.history.rows.length > 0;
+  }
 
   override initState(): void {
     void this.getPref();
@@ -23,7 +37,7 @@ export class _HistoryTransaksiOVOState extends ScreenState<HistoryTransaksiOVOPr
   async getPref(): Promise<void> {
     try {
       const prefs = await this.context.services.preferences.getInstance();
-      this.setState(() => (this.idUsers = prefs.getString(UsersLoginPrefs.id)));
+      this.setState(() => (this.idUsers = memberOf(prefs).id));
     } catch {
       Logger.log('HistoryTransaksiOVO', 'preferences could not be read');
       if (this.mounted) void this.context.dialogs.toast(requestFailedMessage);
@@ -33,21 +47,6 @@ export class _HistoryTransaksiOVOState extends ScreenState<HistoryTransaksiOVOPr
   }
 
   async _fetchData(): Promise<void> {
-    this.setState(() => (this.loading = true));
-    this.rows = [];
-    let rows: XenditHistoryOVOModel[] = [];
-    try {
-      const res = await this.context.services.http.get(BaseUrl.getHistoryOVO, ['idUsers', this.idUsers]);
-      if (res.status === 200 && !isEmptyList(res)) rows = listReply(res, XenditHistoryOVOModel.fromJson);
-    } catch (e) {
-      Logger.log('HistoryTransaksiOVO', `history failed: ${e instanceof Error ? e.message : String(e)}`);
-      if (this.mounted) void this.context.dialogs.toast(requestFailedMessage);
-    }
-    if (!this.mounted) return;
-    this.setState(() => {
-      this.rows.push(...rows);
-      this.loading = false;
-      this.hasRows = rows.length > 0;
-    });
+    await this.history.load();
   }
 }

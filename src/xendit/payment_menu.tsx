@@ -7,7 +7,7 @@ import { BackButton } from '../custom/back_button';
 import { CountDownTimer } from '../custom/count_down_timer';
 import { bankLogo } from './tipe_transaksi';
 import { _PaymentMenuState, type PaymentMenuProps } from './payment_menu_state';
-import { assetUrl } from './assets';
+import { assetUrl } from '../custom/asset_url';
 
 export type { PaymentMenuProps };
 

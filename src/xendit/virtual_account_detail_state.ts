@@ -1,10 +1,9 @@
 // The virtual-account detail's state: the amount lines, the instructions and the copy.
 import { XenditCaraPembayaranModel, type XenditAvailableBankVA } from '../model';
-import { listReply, requestFailedMessage } from '../endpoint/http';
 import { BaseUrl } from '../endpoint/base_url';
 import { rupiah } from '../endpoint/money';
 import { ScreenState } from '../custom/screen_state';
-import { Logger } from '../custom/logger';
+import { ListLoad } from '../custom/list_load';
 
 export type VirtualAccountDetailProps = { bank: XenditAvailableBankVA; tipeTransaksi: string };
 
@@ -31,36 +30,26 @@ export function amountLines(bank: XenditAvailableBankVA, tipe: string): AmountLi
 }
 
 export class _VirtualAccountDetailState extends ScreenState<VirtualAccountDetailProps> {
-  loading = false;
-  caraPembayaran: XenditCaraPembayaranModel[] = [];
+  private readonly instructions = new ListLoad(
+    this,
+    () => this.context.services.http.get(BaseUrl.getCaraPembayaran, ['bank_code', this.widget.bank.bank_code]),
+    XenditCaraPembayaranModel.fromJson,
+    { tag: 'VirtualAccountDetail', quietStatus: true },
+  );
+
+  get loading(): boolean {
+    return this.instructions.loading;
+  }
+  get caraPembayaran(): XenditCaraPembayaranModel[] {
+    return this.instructions.rows;
+  }
 
   override initState(): void {
     void this._kategoriPembayaran();
   }
 
   async _kategoriPembayaran(): Promise<void> {
-    this.setState(() => {
-      this.loading = true;
-      this.caraPembayaran = [];
-    });
-    let groups: XenditCaraPembayaranModel[] = [];
-    let failed = false;
-    try {
-      const res = await this.context.services.http.get(BaseUrl.getCaraPembayaran, [
-        'bank_code',
-        this.widget.bank.bank_code,
-      ]);
-      groups = listReply(res, XenditCaraPembayaranModel.fromJson);
-    } catch (e) {
-      failed = true;
-      Logger.log('VirtualAccountDetail', `instructions failed: ${e instanceof Error ? e.message : String(e)}`);
-    }
-    if (!this.mounted) return;
-    this.setState(() => {
-      this.caraPembayaran = groups;
-      this.loading = false;
-    });
-    if (failed) void this.context.dialogs.toast(requestFailedMessage);
+    await this.instructions.load();
   }
 
   async copyVA(): Promise<void> {

@@ -8,7 +8,7 @@ import { BackButton } from '../../custom/back_button';
 import { useScreenState } from '../../custom/use_screen_state';
 import { BaseUrl } from '../../endpoint/base_url';
 import { rupiah } from '../../endpoint/money';
-import { NetImage } from '../game/net_image';
+import { NetImage } from '../../custom/net_image';
 import { _CartDetailState } from './cart_details_state';
 import './cart_details.css';
 

@@ -5,15 +5,8 @@ import { ErrorMessage } from '../../custom/error_message';
 import { Logger } from '../../custom/logger';
 import { UsersLoginPrefs } from '../../custom/user_repository';
 import { BaseUrl } from '../../endpoint/base_url';
-import {
-  actionReply,
-  decoding,
-  isEmptyList,
-  jsonBody,
-  listReply,
-  requestFailedMessage,
-  withWait,
-} from '../../endpoint/http';
+import { actionReply, decoding, isEmptyList, jsonBody, listReply, requestFailedMessage } from '../../endpoint/http';
+import { withWait } from '../../custom/with_wait';
 import {
   GameNewModel,
   TotalAmountCartModel,

@@ -1,4 +1,4 @@
-import { tabPlaceholder } from '../../app/placeholder';
+import { tabPlaceholder } from '../../custom/placeholder';
 
 export type AccountProps = Record<string, never>;
 

@@ -1,4 +1,4 @@
-import { placeholderScreen } from '../../app/placeholder';
+import { placeholderScreen } from '../../custom/placeholder';
 
 export type MyDiamondProps = Record<string, never>;
 

@@ -9,7 +9,7 @@ import { BaseUrl } from '../../endpoint/base_url';
 import { rupiah } from '../../endpoint/money';
 import type { GameNewModel } from '../../model';
 import { _GameDetailNewState } from './game_detail_new_state';
-import { NetImage } from './net_image';
+import { NetImage } from '../../custom/net_image';
 import './game.css';
 
 export { _GameDetailNewState } from './game_detail_new_state';

@@ -7,7 +7,7 @@ import { BaseUrl } from '../../endpoint/base_url';
 import { rupiah } from '../../endpoint/money';
 import type { GameNewModel, PromoModel } from '../../model';
 import { _PromoDetailState, diamondPackPrice, starterKitPrice } from './promo_detail_state';
-import { NetImage } from './net_image';
+import { NetImage } from '../../custom/net_image';
 import './game.css';
 
 export { _PromoDetailState } from './promo_detail_state';

@@ -1,8 +1,8 @@
 // The one view of the two team registration forms.
-import { IonContent, IonHeader, IonIcon, IonInput, IonPage, IonTitle, IonToolbar } from '@ionic/react';
-import { caretDown } from 'ionicons/icons';
+import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { AtomicButton, ButtonColor, ButtonType } from '../../custom/atomic_button';
 import { BackButton } from '../../custom/back_button';
+import { FormField, type FieldKind } from '../../custom/form_field';
 import { useScreenState } from '../../custom/use_screen_state';
 import {
   _DaftarkanMemberState,
@@ -10,40 +10,17 @@ import {
   paketInput,
   type DaftarkanMemberProps,
   type DaftarSekarangProps,
-  type FormInput,
+  type Keyboard,
   type TeamFormState,
 } from './daftar_sekarang_state';
 import './team.css';
 
 export type { DaftarkanMemberProps, DaftarSekarangProps };
 
-const keyboards = {
-  number: { type: 'text', inputmode: 'numeric' },
-  text: { type: 'text', inputmode: 'text' },
-  email: { type: 'email', inputmode: 'email' },
-} as const;
-
-function Field({ state, input }: { state: TeamFormState; input: FormInput }) {
-  const controller = state.controller(input.name);
-  const error = state.errors[input.name];
-  return (
-    <div className="team-field" data-field={input.name}>
-      <IonInput
-        key={input.name}
-        label={input.label}
-        labelPlacement="floating"
-        {...keyboards[input.keyboard]}
-        value={controller.text}
-        onIonInput={(e) => (controller.text = String(e.detail.value ?? ''))}
-      />
-      {error && <p className="team-error">{error}</p>}
-      {input.help && <p className="team-help">{input.help}</p>}
-    </div>
-  );
-}
+/** The keyboard each input asks for; none filters what is typed (a text of blanks is a text). */
+const kinds: Record<Keyboard, FieldKind> = { number: 'number', text: 'text', email: 'email' };
 
 function TeamForm({ screen, state }: { screen: string; state: TeamFormState }) {
-  const paketError = state.errors.paket;
   return (
     <IonPage data-screen={screen}>
       <IonHeader>
@@ -62,34 +39,36 @@ function TeamForm({ screen, state }: { screen: string; state: TeamFormState }) {
           }}
         >
           {state.config.inputs.map((input) => (
-            <Field key={input.name} state={state} input={input} />
+            <FormField
+              key={input.name}
+              kind={kinds[input.keyboard]}
+              noIcon={input.name === 'phone'}
+              label={input.label}
+              controller={state.controller(input.name)}
+              error={state.errors[input.name]}
+              className={'team-field-' + input.name}
+            >
+              {input.help && <p className="team-help">{input.help}</p>}
+            </FormField>
           ))}
-          <div className="team-field paket" data-field="paket" onClick={() => void state.pilih()}>
-            <IonInput
-              key={'paket-' + state.paketController.text}
-              label={paketInput.label}
-              labelPlacement="floating"
-              readonly
-              value={state.paketController.text}
-            >
-              <IonIcon slot="end" icon={caretDown} aria-hidden="true" />
-            </IonInput>
-            {paketError && <p className="team-error">{paketError}</p>}
-          </div>
-          <div className="team-field" data-field="memberID">
-            <IonInput
-              key={'memberID-' + state.kodeUsers}
-              label="Referral ID"
-              labelPlacement="floating"
-              type="text"
-              value={state.memberIdController.text}
-              onIonInput={(e) => (state.memberIdController.text = String(e.detail.value ?? ''))}
-            >
-              <button type="button" slot="end" className="team-cek" onClick={() => void state.checkMemberID()}>
-                Cek Member ID
-              </button>
-            </IonInput>
-          </div>
+          <FormField
+            kind="pick"
+            label={paketInput.label}
+            controller={state.paketController}
+            error={state.errors.paket}
+            onTap={() => void state.pilih()}
+            className="team-field-paket"
+          />
+          <FormField
+            kind="text"
+            label="Referral ID"
+            controller={state.memberIdController}
+            className="team-field-memberID team-referral"
+          >
+            <button type="button" className="team-cek" onClick={() => void state.checkMemberID()}>
+              Cek Member ID
+            </button>
+          </FormField>
           {state.sponsorConfirmed && (
             <p className="team-sponsor" data-testid="sponsor-name">
               {state.sponsorName}

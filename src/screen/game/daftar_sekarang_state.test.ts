@@ -103,11 +103,13 @@ describe('"Cek Member ID"', () => {
     const { ctx, state } = await open(make);
     ctx.transport.on(check, { json: { value: 0, message: 'Member ID tidak boleh kosong' } });
     state.memberIdController.text = '';
-    await state.checkMemberID();
+    void state.checkMemberID();
+    await settle();
     expect(ctx.transport.sent).toEqual([]);
     expect(messages(ctx)).toEqual([emptyMemberIdMessage]);
     state.memberIdController.text = '   ';
-    await state.checkMemberID();
+    void state.checkMemberID();
+    await settle();
     expect(ctx.transport.to(check).map((r) => r.form)).toEqual([{ idUsers: '101', barcode: '' }]);
     expect(messages(ctx)).toEqual([emptyMemberIdMessage, 'Member ID tidak boleh kosong']);
     expect(ctx.dialogs.openWaits()).toEqual([]);
@@ -117,12 +119,14 @@ describe('"Cek Member ID"', () => {
     const { ctx, state } = await open(make);
     let reply: object = { json: { value: 1, message: 'ok', namaLengkap: 'Andi Wijaya' } };
     ctx.transport.on(check, () => reply as never);
-    await state.checkMemberID();
+    void state.checkMemberID();
+    await settle();
     expect(ctx.dialogs.waits.map((w) => w.text)).toEqual(['Sedang diproses...']);
     expect([state.sponsorConfirmed, state.sponsorName]).toEqual([true, 'Andi Wijaya']);
     reply = { json: { value: 0, message: 'Member ID tidak ditemukan' } };
     state.memberIdController.text = 'XX';
-    await state.checkMemberID();
+    void state.checkMemberID();
+    await settle();
     expect([state.sponsorConfirmed, state.sponsorName]).toEqual([true, 'Andi Wijaya']);
     expect(messages(ctx)).toEqual(['Member ID tidak ditemukan']);
   });
@@ -130,11 +134,13 @@ describe('"Cek Member ID"', () => {
   it.each([
     ['a transport failure', { fail: 'transport' }],
     ['a non-integer value', { json: { value: '1', namaLengkap: 'A' } }],
+    ['a reply that is not JSON', { body: '<html>' }],
     ['a name that is not text', { json: { value: 1, namaLengkap: 5 } }],
   ])('%s closes the wait dialog and says the request failed', async (_n, answer) => {
     const { ctx, state } = await open(make);
     ctx.transport.on(check, answer as never);
-    await state.checkMemberID();
+    void state.checkMemberID();
+    await settle();
     expect(ctx.dialogs.openWaits()).toEqual([]);
     expect(messages(ctx)).toEqual([requestFailedMessage]);
     expect(state.sponsorConfirmed).toBe(false);
@@ -150,5 +156,44 @@ describe('"Cek Member ID"', () => {
     answer();
     await first;
     expect(ctx.transport.to(check)).toHaveLength(1);
+  });
+});
+
+describe('package choice', () => {
+  const pushedPicker = (ctx: FakeContext) => ctx.navigator.top().screen === 'PilihKategori';
+  const kategori = (id: string, namaKategori: string) =>
+    KategoriDaftarModel.fromJson({ id, namaKategori, tipe: '1', amount: '150000' });
+
+  it('the picked package reaches the form; picking again replaces it; back changes nothing', async () => {
+    const { ctx, state } = await open(twins[1].make);
+    const first = state.pilih();
+    expect(pushedPicker(ctx)).toBe(true);
+    // a second tap while the picker is up opens no second picker
+    void state.pilih();
+    expect(ctx.navigator.log.filter((l) => l === 'push PilihKategori')).toHaveLength(1);
+    await ctx.navigator.pop(kategori('11', 'Join Member Only'));
+    await first;
+    expect(state.paket?.id).toBe('11');
+    expect(state.paketController.text).toBe('Join Member Only');
+
+    const second = state.pilih();
+    await ctx.navigator.pop(kategori('12', 'Pre Order'));
+    await second;
+    expect([state.paket?.id, state.paketController.text]).toEqual(['12', 'Pre Order']);
+
+    const third = state.pilih();
+    await ctx.navigator.pop();
+    await third;
+    expect([state.paket?.id, state.paketController.text]).toEqual(['12', 'Pre Order']);
+  });
+
+  it('closed with back before any choice, "Daftarkan" still refuses for the package input', async () => {
+    const { ctx, state } = await open(twins[0].make);
+    const picking = state.pilih();
+    await ctx.navigator.pop();
+    await picking;
+    expect(state.paket).toBeUndefined();
+    state.cek();
+    expect(state.errors.paket).toBe('Masukan pilih paket anggota');
   });
 });

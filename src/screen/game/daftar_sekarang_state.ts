@@ -7,9 +7,10 @@ import { Logger } from '../../custom/logger';
 import { paymentScreen, PaymentWays, type FormPost, type PaymentScreen, type Purchase } from '../../custom/payment_way';
 import { UsersLoginPrefs } from '../../custom/user_repository';
 import { BaseUrl } from '../../endpoint/base_url';
-import { actionReply, decoding, requestFailedMessage, withWait } from '../../endpoint/http';
+import { decoding, requestFailedMessage } from '../../endpoint/http';
+import { runAction } from '../../custom/run_action';
 import { KategoriDaftarModel, text } from '../../model';
-import { TextEditingController } from '../pin_code_ui/text_editing_controller';
+import { TextEditingController } from '../../custom/text_editing_controller';
 
 export type DaftarSekarangProps = {
   /** The opening list's reload; kept, never run. */
@@ -195,7 +196,6 @@ export class TeamFormState extends ScreenState<DaftarSekarangProps> {
   errors: Partial<Record<FieldName, string>> = {};
 
   readonly payment = new PaymentWays(this, () => this.purchase());
-  private checking = false;
   private picking = false;
 
   constructor(
@@ -282,7 +282,7 @@ export class TeamFormState extends ScreenState<DaftarSekarangProps> {
     this.picking = true;
     let result: unknown;
     try {
-      result = await this.context.navigator.push('PilihKategori', {});
+      result = await this.context.navigator.push<'PilihKategori', KategoriDaftarModel>('PilihKategori', {}).result;
     } finally {
       this.picking = false;
     }
@@ -294,53 +294,44 @@ export class TeamFormState extends ScreenState<DaftarSekarangProps> {
     });
   }
 
-  /** "Cek Member ID": optional; nothing else reads its outcome. */
+  /** "Cek Member ID": optional; nothing else reads its outcome. A tap while one runs is ignored. */
   async checkMemberID(): Promise<void> {
-    if (this.checking) return;
-    this.checking = true;
-    try {
-      await this.check();
-    } finally {
-      this.checking = false;
-    }
-  }
-
-  private async check(): Promise<void> {
     const typed = this.memberIdController.text;
     Logger.log(tag, 'Referral ID ' + typed);
+    // tested as typed: blanks pass and go as an empty barcode
     if (typed === '') {
       void ErrorMessage.errorMessage(this.context, emptyMemberIdMessage);
       return;
     }
-    let value: number;
-    let message: string | undefined;
-    let namaLengkap: string | undefined;
-    try {
-      const reply = await withWait(this.context.dialogs, 'Sedang diproses...', async () =>
-        actionReply(
-          await this.context.services.http.post(BaseUrl.cekReferralCodeDaftarTim, {
-            idUsers: this.idUsers ?? '',
-            barcode: typed.trim(),
-          }),
-        ),
-      );
-      value = reply.value;
-      message = reply.message;
-      namaLengkap = decoding(() => text(reply.json, 'namaLengkap'));
-    } catch {
-      if (this.mounted) void ErrorMessage.errorMessage(this.context, requestFailedMessage);
-      return;
-    }
-    Logger.log(tag, 'member ID check value ' + value);
-    if (!this.mounted) return;
-    if (value === 1) {
-      this.setState(() => {
-        this.sponsorConfirmed = true;
-        this.sponsorName = namaLengkap ?? '';
-      });
-    } else {
-      void ErrorMessage.errorMessage(this.context, message ?? '');
-    }
+    let accepted: { namaLengkap: string | undefined } | undefined;
+    await runAction(
+      this.context,
+      'Sedang diproses...',
+      () =>
+        this.context.services.http.post(BaseUrl.cekReferralCodeDaftarTim, {
+          idUsers: this.idUsers ?? '',
+          barcode: typed.trim(),
+        }),
+      {
+        tag,
+        message: (r) => {
+          if (r.value !== 1) return r.message ?? '';
+          try {
+            accepted = { namaLengkap: decoding(() => text(r.json, 'namaLengkap')) };
+          } catch {
+            return requestFailedMessage;
+          }
+          return undefined;
+        },
+      },
+    );
+    if (!accepted || !this.mounted) return;
+    const { namaLengkap } = accepted;
+    Logger.log(tag, 'member ID accepted');
+    this.setState(() => {
+      this.sponsorConfirmed = true;
+      this.sponsorName = namaLengkap ?? '';
+    });
   }
 
   /** "Daftarkan": the inputs, then a package, then the payment ways. */

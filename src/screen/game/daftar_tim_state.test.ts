@@ -79,7 +79,8 @@ describe.each(twins)('$name', ({ make, title, script, other, form }) => {
     state.onRefresh();
     await settle();
     expect([state.loading, state.hasData, state.listDaftar.length]).toEqual([false, false, 0]);
-    expect(ctx.dialogs.alerts.map((a) => a.spec.message)).toEqual(shown);
+    expect(ctx.dialogs.toasts).toEqual(shown);
+    expect(ctx.dialogs.alerts).toEqual([]);
   });
 });
 

@@ -2,10 +2,9 @@
 // account (`DaftarTim`) and existing accounts (`DaftarkanTimMember`). One
 // design; the table below holds their differences.
 import { ScreenState, type BuildContext } from '../../custom/screen_state';
-import { ErrorMessage } from '../../custom/error_message';
+import { ListLoad } from '../../custom/list_load';
 import { UsersLoginPrefs } from '../../custom/user_repository';
 import { BaseUrl } from '../../endpoint/base_url';
-import { isEmptyList, listReply, requestFailedMessage } from '../../endpoint/http';
 import { DaftarModel } from '../../model';
 
 export type DaftarTimProps = Record<string, never>;
@@ -44,11 +43,14 @@ export function statusText(d: DaftarModel): string {
 
 export class TeamListState extends ScreenState<DaftarTimProps> {
   idUsers: string | undefined;
-  loading = false;
-  hasData = false;
-  listDaftar: DaftarModel[] = [];
 
-  private fetchRun = 0;
+  /** Emptied when a load starts; another status reads as "[]", without a message. */
+  private readonly list = new ListLoad(
+    this,
+    () => this.context.services.http.get(this.config.script, ['idUsers', this.idUsers]),
+    DaftarModel.fromJson,
+    { tag: 'DaftarTim', clearOnStart: true, quietStatus: true },
+  );
 
   constructor(
     context: BuildContext,
@@ -56,6 +58,19 @@ export class TeamListState extends ScreenState<DaftarTimProps> {
     readonly config: TeamListConfig,
   ) {
     super(context, widget);
+  }
+
+  get loading(): boolean {
+    return this.list.loading;
+  }
+
+  /** The registrations in reply order. */
+  get listDaftar(): DaftarModel[] {
+    return this.list.rows;
+  }
+
+  get hasData(): boolean {
+    return !this.list.loading && this.list.rows.length > 0;
   }
 
   override initState(): void {
@@ -78,27 +93,7 @@ export class TeamListState extends ScreenState<DaftarTimProps> {
   }
 
   async _fetchData(): Promise<void> {
-    const mine = ++this.fetchRun;
-    this.setState(() => {
-      this.loading = true;
-      this.listDaftar = [];
-    });
-    let rows: DaftarModel[] = [];
-    let failed = false;
-    try {
-      const res = await this.context.services.http.get(this.config.script, ['idUsers', this.idUsers]);
-      // another status shows the empty text, like "[]", and says nothing
-      rows = isEmptyList(res) ? [] : listReply(res, DaftarModel.fromJson);
-    } catch {
-      failed = true;
-    }
-    if (mine !== this.fetchRun || !this.mounted) return;
-    this.setState(() => {
-      this.listDaftar = rows;
-      this.loading = false;
-      this.hasData = rows.length > 0;
-    });
-    if (failed) void ErrorMessage.errorMessage(this.context, requestFailedMessage);
+    await this.list.load();
   }
 
   /** "Daftarkan Sekarang": the form, handed this list's reload. */

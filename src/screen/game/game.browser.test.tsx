@@ -101,12 +101,14 @@ describe('games tab view', () => {
     const dialog = await until(() => tab.querySelector<HTMLElement>('[role="dialog"]'));
     expect(dialog.textContent).toContain('Pilih Paket Join Member');
     expect(dialog.textContent).toContain('Rp. 550.000,-');
-    [...dialog.querySelectorAll<HTMLElement>('.entry')].find((e) => e.textContent === 'Join Member Only')!.click();
+    [...dialog.querySelectorAll<HTMLElement>('.picture-row')]
+      .find((e) => e.textContent === 'Join Member Only')!
+      .click();
     await until(() => topScreen() === 'JoinMemberUpdate');
     (top()!.querySelector('ion-buttons[slot="start"] ion-button') as HTMLElement).click();
     await until(() => topScreen() === 'Game');
     expect(tab.querySelector('[role="dialog"]')).not.toBeNull();
-    (tab.querySelector('.tab-dialog-backdrop') as HTMLElement).click();
+    (tab.querySelector('.in-page-dialog-backdrop') as HTMLElement).click();
     await until(() => tab.querySelector('[role="dialog"]') === null);
   });
 });

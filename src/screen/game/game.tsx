@@ -7,7 +7,7 @@ import { BaseUrl } from '../../endpoint/base_url';
 import { formatThousands, rupiah } from '../../endpoint/money';
 import type { GameNewModel } from '../../model';
 import { _GameState } from './game_state';
-import { NetImage } from './net_image';
+import { NetImage } from '../../custom/net_image';
 import { TabDialog, TransaksiTiles } from './transaksi';
 import './game.css';
 

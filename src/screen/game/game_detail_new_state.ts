@@ -2,9 +2,10 @@
 // putting it into the server-kept cart.
 import { ScreenState, type BuildContext } from '../../custom/screen_state';
 import { ErrorMessage } from '../../custom/error_message';
-import { UsersLoginPrefs } from '../../custom/user_repository';
+import { memberOf } from '../../custom/member';
 import { Scripts } from '../../endpoint/base_url';
-import { actionReply, requestFailedMessage, withWait } from '../../endpoint/http';
+import { actionReply, requestFailedMessage } from '../../endpoint/http';
+import { runAction } from '../../custom/run_action';
 import type { GameNewModel } from '../../model';
 
 export type GameButton = 'checking' | 'segeraHadir' | 'mainSekarang' | 'tambah';
@@ -26,9 +27,10 @@ export class _GameDetailNewState extends ScreenState<{ game: GameNewModel }> {
   async getPref(): Promise<void> {
     try {
       const prefs = await this.context.services.preferences.getInstance();
+      const member = memberOf(prefs);
       this.setState(() => {
-        this.idUsers = prefs.getString(UsersLoginPrefs.id);
-        this.level = prefs.getString(UsersLoginPrefs.level);
+        this.idUsers = member.id;
+        this.level = member.level;
       });
     } catch {
       void ErrorMessage.errorMessage(this.context, requestFailedMessage);
@@ -75,17 +77,19 @@ export class _GameDetailNewState extends ScreenState<{ game: GameNewModel }> {
   }
 
   async addcart(game: GameNewModel): Promise<void> {
-    let message: string;
-    try {
-      const reply = await withWait(this.context.dialogs, 'Please wait...', async () =>
-        actionReply(await this.context.services.http.post(Scripts.addCart, { idUsers: this.idUsers, idGame: game.id })),
-      );
-      if (reply.value === 1) message = 'Berhasil ditambahkan';
-      else if (reply.value === 2) message = reply.message ?? '';
-      else message = 'Produk sudah ada di keranjang';
-    } catch {
-      message = requestFailedMessage;
-    }
-    await ErrorMessage.errorMessage(this.context, message);
+    await runAction(
+      this.context,
+      'Please wait...',
+      () => this.context.services.http.post(Scripts.addCart, { idUsers: this.idUsers, idGame: game.id }),
+      {
+        tag: 'GameDetailNew',
+        message: (reply) =>
+          reply.value === 1
+            ? 'Berhasil ditambahkan'
+            : reply.value === 2
+              ? (reply.message ?? '')
+              : 'Produk sudah ada di keranjang',
+      },
+    );
   }
 }

@@ -2,10 +2,14 @@
 // write-back of the wallet figures, and the transaction tiles' operations.
 import { ScreenState, type BuildContext } from '../../custom/screen_state';
 import { ErrorMessage } from '../../custom/error_message';
+import { dialogMode } from '../../custom/dialog_mode';
 import { Logger } from '../../custom/logger';
 import { UsersLoginPrefs } from '../../custom/user_repository';
 import { BaseUrl, Scripts } from '../../endpoint/base_url';
-import { actionReply, isEmptyList, listReply, requestFailedMessage, withWait } from '../../endpoint/http';
+import { listReply, requestFailedMessage } from '../../endpoint/http';
+import { ListLoad, Reload } from '../../custom/list_load';
+import { memberOf } from '../../custom/member';
+import { runAction } from '../../custom/run_action';
 import { KategoriGameModel, GameNewModel, PromoModel, UsersModel } from '../../model';
 
 export type GameDialog = 'akunMembers' | 'paketJoin';
@@ -14,9 +18,7 @@ export type GameDialog = 'akunMembers' | 'paketJoin';
 export const noBundlingPromoMessage = 'Paket VIP Bundling belum tersedia. Silahkan tarik untuk memuat ulang.';
 
 /** One reload's failures are reported once, not once per section. */
-interface ReloadRun {
-  failed: boolean;
-}
+type ReloadRun = Reload;
 
 export class _GameState extends ScreenState<object> {
   idUsers: string | undefined;
@@ -30,17 +32,52 @@ export class _GameState extends ScreenState<object> {
   cashDiamond: string | undefined;
   planBonus: string | undefined;
   usersModel: UsersModel | undefined;
-  listPromo: PromoModel[] = [];
   promoBundling: PromoModel | undefined;
-  listKategori: KategoriGameModel[] = [];
-  listNewRelease: GameNewModel[] = [];
-  isLoadingPromo = false;
-  isLoadingNewRelease = false;
   /** The choice dialog shown inside the tab, which stays beneath a screen it opens. */
   dialog: GameDialog | undefined;
 
-  /** Each load's latest start; a reply of an overtaken start is dropped. */
-  private readonly runs = { kategori: 0, newRelease: 0, promo: 0, wallet: 0 };
+  private readonly kategori = new ListLoad(
+    this,
+    () => this.context.services.http.get(BaseUrl.getGameNew),
+    KategoriGameModel.fromJson,
+    {
+      tag: 'Game',
+      quietStatus: true,
+    },
+  );
+  private readonly newRelease = new ListLoad(
+    this,
+    () => this.context.services.http.get(BaseUrl.getGameNewRelease),
+    GameNewModel.fromJson,
+    { tag: 'Game', quietStatus: true },
+  );
+  private readonly promo = new ListLoad(
+    this,
+    () => this.context.services.http.get(BaseUrl.getPromo),
+    PromoModel.fromJson,
+    {
+      tag: 'Game',
+      quietStatus: true,
+    },
+  );
+  /** The wallet read's latest start; a reply of an overtaken start is dropped. */
+  private walletRun = 0;
+
+  get listKategori(): KategoriGameModel[] {
+    return this.kategori.rows;
+  }
+  get listNewRelease(): GameNewModel[] {
+    return this.newRelease.rows;
+  }
+  get listPromo(): PromoModel[] {
+    return this.promo.rows;
+  }
+  get isLoadingNewRelease(): boolean {
+    return this.newRelease.loading;
+  }
+  get isLoadingPromo(): boolean {
+    return this.promo.loading;
+  }
 
   constructor(context: BuildContext, widget: object = {}) {
     super(context, widget);
@@ -52,7 +89,7 @@ export class _GameState extends ScreenState<object> {
 
   /** The tab's reload: re-reads the sign-in record and starts the four loads. */
   getPref = async (): Promise<void> => {
-    const run: ReloadRun = { failed: false };
+    const run = new Reload();
     let prefs;
     try {
       prefs = await this.context.services.preferences.getInstance();
@@ -60,16 +97,17 @@ export class _GameState extends ScreenState<object> {
       this.loadFailed(run);
       return;
     }
+    const member = memberOf(prefs);
     this.setState(() => {
-      this.idUsers = prefs.getString(UsersLoginPrefs.id);
-      this.kode = prefs.getString(UsersLoginPrefs.kode);
-      this.cash = prefs.getString(UsersLoginPrefs.cash);
-      this.diamond = prefs.getString(UsersLoginPrefs.diamond);
-      this.point = prefs.getString(UsersLoginPrefs.point);
-      this.level = prefs.getString(UsersLoginPrefs.level) ?? '1';
-      this.namaLengkap = prefs.getString(UsersLoginPrefs.namalengkap);
-      this.heart = prefs.getString(UsersLoginPrefs.heart);
-      this.cashDiamond = prefs.getString(UsersLoginPrefs.cashDiamond);
+      this.idUsers = member.id;
+      this.kode = member.kode;
+      this.cash = member.cash;
+      this.diamond = member.diamond;
+      this.point = member.point;
+      this.level = member.level ?? '1';
+      this.namaLengkap = member.namalengkap;
+      this.heart = member.heart;
+      this.cashDiamond = member.cashDiamond;
     });
     Logger.log('Game', 'level ' + this.level);
     void this._fetchData(run);
@@ -90,76 +128,32 @@ export class _GameState extends ScreenState<object> {
     void this.context.dialogs.toast(requestFailedMessage);
   }
 
-  async _fetchData(run: ReloadRun = { failed: false }): Promise<void> {
-    const mine = ++this.runs.kategori;
-    this.setState(() => (this.listKategori = []));
-    let rows: KategoriGameModel[] = [];
-    try {
-      const res = await this.context.services.http.get(BaseUrl.getGameNew);
-      rows = listReply(res, KategoriGameModel.fromJson);
-      if (res.status === 200) Logger.log('Game', `categories ${rows.length}`);
-    } catch {
-      if (mine === this.runs.kategori) this.loadFailed(run);
-    }
-    if (mine !== this.runs.kategori) return;
-    this.setState(() => (this.listKategori = rows));
+  async _fetchData(run: ReloadRun = new Reload()): Promise<void> {
+    await this.kategori.load(run);
   }
 
-  async _fetchDataNewRelease(run: ReloadRun = { failed: false }): Promise<void> {
-    const mine = ++this.runs.newRelease;
-    this.setState(() => {
-      this.isLoadingNewRelease = true;
-      this.listNewRelease = [];
-    });
-    let rows: GameNewModel[] = [];
-    try {
-      const res = await this.context.services.http.get(BaseUrl.getGameNewRelease);
-      rows = listReply(res, GameNewModel.fromJson);
-      if (res.status === 200) Logger.log('Game', `new releases ${rows.length}`);
-    } catch {
-      if (mine === this.runs.newRelease) this.loadFailed(run);
-    }
-    if (mine !== this.runs.newRelease) return;
-    this.setState(() => {
-      this.listNewRelease = rows;
-      this.isLoadingNewRelease = false;
-    });
+  async _fetchDataNewRelease(run: ReloadRun = new Reload()): Promise<void> {
+    await this.newRelease.load(run);
   }
 
-  async _fetchPromo(run: ReloadRun = { failed: false }): Promise<void> {
-    const mine = ++this.runs.promo;
-    this.setState(() => {
-      this.isLoadingPromo = true;
-      this.listPromo = [];
-    });
-    let rows: PromoModel[] = [];
-    try {
-      const res = await this.context.services.http.get(BaseUrl.getPromo);
-      if (!isEmptyList(res)) rows = listReply(res, PromoModel.fromJson);
-    } catch {
-      if (mine === this.runs.promo) this.loadFailed(run);
-    }
-    if (mine !== this.runs.promo) return;
-    this.setState(() => {
-      this.listPromo = rows;
-      // the last promo of a reply with rows is the bundle; an empty reply keeps the one held
-      if (rows.length) this.promoBundling = rows[rows.length - 1];
-      this.isLoadingPromo = false;
-    });
+  async _fetchPromo(run: ReloadRun = new Reload()): Promise<void> {
+    const rows = await this.promo.load(run);
+    // the last promo of a reply with rows is the bundle; an empty reply keeps the one held
+    if (rows?.length) this.setState(() => (this.promoBundling = rows[rows.length - 1]));
   }
 
-  async getUsersModel(run: ReloadRun = { failed: false }): Promise<void> {
-    const mine = ++this.runs.wallet;
+  async getUsersModel(run: ReloadRun = new Reload()): Promise<void> {
+    const mine = ++this.walletRun;
     let rows: UsersModel[];
     try {
       const res = await this.context.services.http.get(Scripts.getWalletDetail, ['idUsers', this.idUsers]);
       if (res.status !== 200) return;
       rows = listReply(res, UsersModel.fromJson);
     } catch {
-      if (mine === this.runs.wallet) this.loadFailed(run);
+      if (mine === this.walletRun) this.loadFailed(run);
       return;
     }
-    if (mine !== this.runs.wallet) return;
+    if (mine !== this.walletRun) return;
     Logger.log('Game', `wallet rows ${rows.length}`);
     this.setState(() => {
       if (rows.length) this.usersModel = rows[rows.length - 1];
@@ -243,7 +237,7 @@ export class _GameState extends ScreenState<object> {
       message:
         'Anda berhak memilih bonus plan dari kami. Untuk detail bonus plan tersebut lihat di marketing plan kami di Account Anda',
       buttons: [{ text: 'User Loyalty Bonus' }, { text: 'Promo Diamond Reward' }],
-      mode: this.context.services.device.platform === 'android' ? 'md' : 'ios',
+      mode: dialogMode(this.context),
     });
     if (button === 'User Loyalty Bonus') await this.updatePlanBonus('B');
     else if (button === 'Promo Diamond Reward') await this.updatePlanBonus('C');
@@ -282,17 +276,11 @@ export class _GameState extends ScreenState<object> {
   }
 
   async updatePlanBonus(planBonus: string): Promise<void> {
-    let message: string;
-    try {
-      const reply = await withWait(this.context.dialogs, 'Harap Menunggu...', async () =>
-        actionReply(
-          await this.context.services.http.post(BaseUrl.gantiPlanBonusVelkora, { idUsers: this.idUsers, planBonus }),
-        ),
-      );
-      message = reply.message ?? '';
-    } catch {
-      message = requestFailedMessage;
-    }
-    await ErrorMessage.errorMessage(this.context, message);
+    await runAction(
+      this.context,
+      'Harap Menunggu...',
+      () => this.context.services.http.post(BaseUrl.gantiPlanBonusVelkora, { idUsers: this.idUsers, planBonus }),
+      { message: (reply) => reply.message ?? '', tag: 'Game' },
+    );
   }
 }

@@ -1,9 +1,8 @@
 // The package picker of the team registration forms: every package the
 // backend offers, in its order; a tap hands the package back to the form.
 import { ScreenState, type BuildContext } from '../../custom/screen_state';
-import { ErrorMessage } from '../../custom/error_message';
+import { ListLoad } from '../../custom/list_load';
 import { BaseUrl } from '../../endpoint/base_url';
-import { isEmptyList, listReply, requestFailedMessage } from '../../endpoint/http';
 import { formatThousands } from '../../endpoint/money';
 import { KategoriDaftarModel } from '../../model';
 
@@ -15,11 +14,25 @@ export function hargaText(amount: string | undefined): string {
 }
 
 export class _PilihKategoriState extends ScreenState<PilihKategoriProps> {
-  loading = false;
-  listKategori: KategoriDaftarModel[] = [];
+  /** Another status reads as "[]": an empty screen, no message. */
+  private readonly list = new ListLoad(
+    this,
+    () => this.context.services.http.get(BaseUrl.getKategoriTim),
+    KategoriDaftarModel.fromJson,
+    { tag: 'PilihKategori', clearOnStart: true, quietStatus: true },
+  );
 
   constructor(context: BuildContext, widget: PilihKategoriProps = {}) {
     super(context, widget);
+  }
+
+  get loading(): boolean {
+    return this.list.loading;
+  }
+
+  /** Every package in reply order, whatever its status. */
+  get listKategori(): KategoriDaftarModel[] {
+    return this.list.rows;
   }
 
   override initState(): void {
@@ -27,33 +40,15 @@ export class _PilihKategoriState extends ScreenState<PilihKategoriProps> {
   }
 
   async _fetchKategori(): Promise<void> {
-    this.setState(() => {
-      this.loading = true;
-      this.listKategori = [];
-    });
-    let rows: KategoriDaftarModel[] = [];
-    let failed = false;
-    try {
-      const res = await this.context.services.http.get(BaseUrl.getKategoriTim);
-      // another status leaves the list empty, like "[]", without a message
-      rows = isEmptyList(res) ? [] : listReply(res, KategoriDaftarModel.fromJson);
-    } catch {
-      failed = true;
-    }
-    if (!this.mounted) return;
-    this.setState(() => {
-      this.listKategori = rows;
-      this.loading = false;
-    });
-    if (failed) void ErrorMessage.errorMessage(this.context, requestFailedMessage);
+    await this.list.load();
   }
 
   /** A row's tap: back to the form with that package. */
   pilih(kategori: KategoriDaftarModel): void {
-    void (this.context.navigator.pop as (result?: unknown) => Promise<void>).call(this.context.navigator, kategori);
+    void this.context.navigator.pop(kategori);
   }
 
-  /** The back arrow and the system back: no package. */
+  /** The back arrow: no package. */
   back(): void {
     void this.context.navigator.pop();
   }

@@ -1,7 +1,7 @@
 // State of a promo's page: the games and diamond packs the bundle holds.
 import { ScreenState, type BuildContext } from '../../custom/screen_state';
 import { BaseUrl } from '../../endpoint/base_url';
-import { listReply, requestFailedMessage } from '../../endpoint/http';
+import { ListLoad } from '../../custom/list_load';
 import { GameNewModel, type PromoModel } from '../../model';
 
 /** What a diamond costs when shown in a bundle's contents. */
@@ -16,8 +16,19 @@ export function diamondPackPrice(idProduk: string | undefined): string | undefin
 }
 
 export class _PromoDetailState extends ScreenState<{ promo: PromoModel }> {
-  isLoading = false;
-  list: GameNewModel[] = [];
+  private readonly contents = new ListLoad(
+    this,
+    () => this.context.services.http.get(BaseUrl.getPromoDetail, ['idPromo', this.widget.promo.id]),
+    GameNewModel.fromJson,
+    { tag: 'PromoDetail', quietStatus: true },
+  );
+
+  get isLoading(): boolean {
+    return this.contents.loading;
+  }
+  get list(): GameNewModel[] {
+    return this.contents.rows;
+  }
 
   constructor(context: BuildContext, widget: { promo: PromoModel }) {
     super(context, widget);
@@ -28,23 +39,7 @@ export class _PromoDetailState extends ScreenState<{ promo: PromoModel }> {
   }
 
   async cek(): Promise<void> {
-    this.setState(() => {
-      this.isLoading = true;
-      this.list = [];
-    });
-    let rows: GameNewModel[] = [];
-    let failed = false;
-    try {
-      const res = await this.context.services.http.get(BaseUrl.getPromoDetail, ['idPromo', this.widget.promo.id]);
-      rows = listReply(res, GameNewModel.fromJson);
-    } catch {
-      failed = true;
-    }
-    this.setState(() => {
-      this.list = rows;
-      this.isLoading = false;
-    });
-    if (failed) void this.context.dialogs.toast(requestFailedMessage);
+    await this.contents.load();
   }
 
   beliSekarang(): void {

@@ -12,6 +12,7 @@ import {
   IonToolbar,
 } from '@ionic/react';
 import { BackButton } from '../../custom/back_button';
+import { VirtualList } from '../../custom/virtual_list';
 import { emptyTeamText, paketText, statusText, type TeamListState } from './daftar_tim_state';
 import './team.css';
 
@@ -39,17 +40,20 @@ export function TeamListView({ screen, state }: { screen: string; state: TeamLis
             <IonSpinner aria-label="Memuat" />
           </div>
         ) : state.hasData ? (
-          <div className="team-rows">
-            {state.listDaftar.map((d, i) => (
-              <div className="team-row" data-testid="team-row" key={i}>
+          <VirtualList
+            className="team-rows"
+            label={state.config.title}
+            items={state.listDaftar}
+            row={(d) => (
+              <div className="team-row" data-testid="team-row">
                 <p className="nama">{d.namaTim}</p>
                 <p>{d.email}</p>
                 <p>{d.phone}</p>
                 <p>{paketText(d)}</p>
                 <p>{statusText(d)}</p>
               </div>
-            ))}
-          </div>
+            )}
+          />
         ) : (
           <div className="team-center">
             <p>{emptyTeamText}</p>

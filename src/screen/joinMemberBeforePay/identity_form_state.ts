@@ -6,9 +6,10 @@ import { Logger } from '../../custom/logger';
 import { ScreenState } from '../../custom/screen_state';
 import { UsersLoginPrefs } from '../../custom/user_repository';
 import { Scripts } from '../../endpoint/base_url';
-import { actionReply, decoding, requestFailedMessage, withWait } from '../../endpoint/http';
+import { actionReply, decoding, requestFailedMessage } from '../../endpoint/http';
+import { withWait } from '../../custom/with_wait';
 import { text } from '../../model/decode';
-import { TextEditingController } from '../pin_code_ui/text_editing_controller';
+import { TextEditingController } from '../../custom/text_editing_controller';
 
 export const identityLabels = {
   ktp: 'No. Identitas (KTP)',

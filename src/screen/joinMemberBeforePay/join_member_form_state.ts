@@ -2,7 +2,8 @@
 // "/webServices/joinMember.php" and, once it was accepted, the join-member cart.
 import { ErrorMessage } from '../../custom/error_message';
 import { BaseUrl } from '../../endpoint/base_url';
-import { actionReply, requestFailedMessage, withWait, type ActionReply } from '../../endpoint/http';
+import { actionReply, requestFailedMessage, type ActionReply } from '../../endpoint/http';
+import { withWait } from '../../custom/with_wait';
 import { IdentityFormState, noReferralQuestion, waitText } from './identity_form_state';
 
 export abstract class JoinMemberFormState<W> extends IdentityFormState<W> {

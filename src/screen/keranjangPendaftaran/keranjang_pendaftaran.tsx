@@ -16,7 +16,7 @@ import { BackButton } from '../../custom/back_button';
 import { useScreenState } from '../../custom/use_screen_state';
 import { BaseUrl } from '../../endpoint/base_url';
 import { rupiah } from '../../endpoint/money';
-import { NetImage } from '../game/net_image';
+import { NetImage } from '../../custom/net_image';
 import { _KeranjangPendaftaranState, starterKit, type KeranjangPendaftaranProps } from './keranjang_pendaftaran_state';
 import './keranjang_pendaftaran.css';
 

@@ -13,9 +13,9 @@ import {
   jsonBody,
   listReply,
   requestFailedMessage,
-  withWait,
   type ActionReply,
 } from '../../endpoint/http';
+import { withWait } from '../../custom/with_wait';
 import { GameNewModel, TotalAmountCartModel } from '../../model';
 import { int, object } from '../../model/decode';
 

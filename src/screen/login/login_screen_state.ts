@@ -8,7 +8,7 @@ import { versionCheck } from '../../custom/version_check';
 import { BaseUrl } from '../../endpoint/base_url';
 import { objectReply, requestFailedMessage } from '../../endpoint/http';
 import type { AuthUser, FirebaseAuth } from '../../platform/firebase_auth';
-import { TextEditingController } from '../pin_code_ui/text_editing_controller';
+import { TextEditingController } from '../../custom/text_editing_controller';
 import { CekEmailReply } from './sign_in_replies';
 import type { LoginScreenProps } from './login_screen_props';
 

@@ -8,7 +8,7 @@ import { setUsersLogin } from '../../custom/user_repository';
 import { BaseUrl } from '../../endpoint/base_url';
 import { objectReply, requestFailedMessage } from '../../endpoint/http';
 import { FirebaseAuthException, type AuthCredential, type AuthUser } from '../../platform/firebase_auth';
-import { TextEditingController } from '../pin_code_ui/text_editing_controller';
+import { TextEditingController } from '../../custom/text_editing_controller';
 import { CekPhoneReply } from '../login/sign_in_replies';
 
 export type OTPAuthProps = { customerPhoneNumber: string };

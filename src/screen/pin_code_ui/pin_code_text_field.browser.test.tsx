@@ -6,7 +6,7 @@ import { BuildContextReact } from '../../custom/build_context';
 import { fakeContext } from '../../../test/fake_context';
 import { until } from '../../../test/until';
 import { PinCodeTextField, ProvidedPinBoxDecoration, ProvidedPinBoxTextAnimation } from './pin_code_text_field';
-import { TextEditingController } from './text_editing_controller';
+import { TextEditingController } from '../../custom/text_editing_controller';
 
 let root: Root | undefined;
 let host: HTMLElement | undefined;

@@ -5,7 +5,7 @@ import {
   ProvidedPinBoxDecoration,
   type PinCodeTextFieldOptions,
 } from './pin_code_text_field_state';
-import { TextEditingController } from './text_editing_controller';
+import { TextEditingController } from '../../custom/text_editing_controller';
 
 const grey = '#9E9E9E';
 const black = '#000000';

@@ -4,8 +4,9 @@ import { ScreenState } from '../../custom/screen_state';
 import { ErrorMessage } from '../../custom/error_message';
 import { setUsersLogin } from '../../custom/user_repository';
 import { BaseUrl } from '../../endpoint/base_url';
-import { objectReply, requestFailedMessage, withWait, type HttpResponse } from '../../endpoint/http';
-import { TextEditingController } from '../pin_code_ui/text_editing_controller';
+import { objectReply, requestFailedMessage, type HttpResponse } from '../../endpoint/http';
+import { withWait } from '../../custom/with_wait';
+import { TextEditingController } from '../../custom/text_editing_controller';
 import { CompleteRegistrationReply } from '../login/sign_in_replies';
 
 export type CompletedFormProps = {

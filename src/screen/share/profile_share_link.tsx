@@ -1,18 +1,20 @@
 // The referral page an invite link opens: the referrer's photo and name, and
 // the two actions. No app bar; the system back closes the page.
+import { useState } from 'react';
 import { IonContent, IonIcon, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
 import { personCircleOutline } from 'ionicons/icons';
+import { assetUrl } from '../../custom/asset_url';
 import { AtomicButton, ButtonColor, ButtonType } from '../../custom/atomic_button';
+import { InPageDialog } from '../../custom/in_page_dialog';
 import { CircleProfileSkeletion } from '../../custom/shimmer';
 import { useScreenState } from '../../custom/use_screen_state';
 import { BaseUrl } from '../../endpoint/base_url';
 import { _ProfileShareLinkState, type ProfileShareLinkProps } from './profile_share_link_state';
-import { JoinChoice } from './join_choice';
-import { useState } from 'react';
 import './profile_share_link.css';
 
 export type { ProfileShareLinkProps };
 
+/** The referrer's photo, its placeholder while it loads, a neutral figure without one. */
 function ReferrerPhoto({ photo }: { photo: string | undefined }) {
   const [phase, setPhase] = useState<'loading' | 'loaded' | 'failed'>('loading');
   if (!photo || phase === 'failed') {
@@ -22,7 +24,6 @@ function ReferrerPhoto({ photo }: { photo: string | undefined }) {
     <>
       {phase === 'loading' && <CircleProfileSkeletion />}
       <img
-        key={photo}
         src={BaseUrl.profilePath + photo}
         alt=""
         data-phase={phase}
@@ -49,14 +50,14 @@ export function ProfileShareLink(props: ProfileShareLinkProps) {
           <IonRefresherContent />
         </IonRefresher>
         <div className="referrer-header">
-          <img className="referrer-banner" src="././assets/img/banner.jpg" alt="" />
+          <img className="referrer-banner" src={assetUrl('././assets/img/banner.jpg')} alt="" />
           <div className="referrer-photo" data-testid="referrer-photo">
             {referrer ? (
               <ReferrerPhoto key={referrer.photo ?? ''} photo={referrer.photo} />
-            ) : state.loading ? (
-              <CircleProfileSkeletion />
-            ) : (
+            ) : state.loaded ? (
               <ReferrerPhoto photo={undefined} />
+            ) : (
+              <CircleProfileSkeletion />
             )}
           </div>
         </div>
@@ -77,7 +78,25 @@ export function ProfileShareLink(props: ProfileShareLinkProps) {
             onPressed={() => void state.createShareLink(props.kode)}
           />
         </div>
-        {state.choiceOpen && <JoinChoice state={state} />}
+        {state.choiceOpen && (
+          <InPageDialog
+            title="Pilih Paket Join Member"
+            onClose={() => state.closeChoice()}
+            rows={[
+              {
+                label: 'Join Member Only',
+                image: assetUrl('./assets/img/membership.png'),
+                onTap: () => state.joinMemberOnly(),
+              },
+              {
+                label: 'New Game Promo',
+                second: 'Rp. 550.000,-',
+                image: assetUrl('./assets/img/open-cardboard-box.png'),
+                onTap: () => state.newGamePromo(),
+              },
+            ]}
+          />
+        )}
       </IonContent>
     </IonPage>
   );

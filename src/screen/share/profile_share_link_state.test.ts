@@ -61,7 +61,9 @@ describe('referral page: loading the referrer', () => {
     await settle();
     expect(state.usersDetail?.namaLengkap).toBe('Rudi');
     expect(ctx.dialogs.openWaits()).toEqual([]);
-    expect(messages(ctx)).toEqual(shown);
+    expect(ctx.dialogs.toasts).toEqual(shown);
+    expect(messages(ctx)).toEqual([]);
+    expect(state.loaded).toBe(true);
   });
 
   it('a pull re-reads the preferences, and only the latest of two loads counts', async () => {

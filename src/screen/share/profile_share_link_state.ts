@@ -6,7 +6,8 @@ import { Logger } from '../../custom/logger';
 import { DynamicLinkService, inviteMessage } from '../../custom/dynamic_link_service';
 import { UsersLoginPrefs } from '../../custom/user_repository';
 import { BaseUrl } from '../../endpoint/base_url';
-import { isEmptyList, listReply, requestFailedMessage, withWait } from '../../endpoint/http';
+import { withWait } from '../../custom/with_wait';
+import { ListLoad } from '../../custom/list_load';
 import { UsersDetailModel } from '../../model';
 
 export type ProfileShareLinkProps = { kode: string };
@@ -25,15 +26,21 @@ export class _ProfileShareLinkState extends ScreenState<ProfileShareLinkProps> {
   level: string | undefined;
   /** The referrer; kept until a reply with rows replaces it. */
   usersDetail: UsersDetailModel | undefined;
-  /** A load of the referrer is under way (the header shows its placeholder). */
-  loading = true;
   /** The choice dialog "Pilih Paket Join Member" is shown over the page. */
   choiceOpen = false;
   /** The last invite link built; kept after the share. */
   link: URL | undefined;
 
   private readonly dynamicLinkService: DynamicLinkService;
-  private fetchRun = 0;
+  /** The code goes percent-encoded: "&", "#" or a blank cannot add or cut parameters. */
+  private readonly profile = new ListLoad(
+    this,
+    () => this.context.services.http.get(BaseUrl.getUsersDetail, ['kode', this.widget.kode]),
+    UsersDetailModel.fromJson,
+    { tag, quietStatus: true },
+  );
+  /** Set once the first load has ended, so the header's placeholder gives way. */
+  loaded = false;
   private sharing = false;
 
   constructor(context: BuildContext, widget: ProfileShareLinkProps) {
@@ -64,26 +71,10 @@ export class _ProfileShareLinkState extends ScreenState<ProfileShareLinkProps> {
   }
 
   async _fetchData(): Promise<void> {
-    const mine = ++this.fetchRun;
-    this.setState(() => (this.loading = true));
-    let rows: UsersDetailModel[] = [];
-    let failed = false;
-    try {
-      rows = await withWait(this.context.dialogs, 'Harap Menunggu...', async () => {
-        const res = await this.context.services.http.get(BaseUrl.getUsersDetail, ['kode', this.widget.kode]);
-        // "[]" and another status name no referrer; neither is reported
-        return isEmptyList(res) ? [] : listReply(res, UsersDetailModel.fromJson);
-      });
-    } catch {
-      failed = true;
-    }
-    if (mine !== this.fetchRun || !this.mounted) return;
-    this.setState(() => (this.loading = false));
-    if (failed) {
-      void ErrorMessage.errorMessage(this.context, requestFailedMessage);
-      return;
-    }
-    if (rows.length) this.setState(() => (this.usersDetail = rows[rows.length - 1]));
+    const rows = await withWait(this.context.dialogs, 'Harap Menunggu...', () => this.profile.load());
+    if (this.mounted && !this.profile.loading) this.setState(() => (this.loaded = true));
+    // "[]", another status, a failed or overtaken read: the referrer stays as it was
+    if (rows?.length && this.mounted) this.setState(() => (this.usersDetail = rows[rows.length - 1]));
   }
 
   /** "Bergabung Sekarang": three refusals in turn, then the choice dialog. */

@@ -3,7 +3,7 @@
 import { useState, type CSSProperties } from 'react';
 import { IonIcon } from '@ionic/react';
 import { alertCircleOutline } from 'ionicons/icons';
-import { BannerSkeletion } from '../../custom/shimmer';
+import { BannerSkeletion } from './shimmer';
 
 export function NetImage({
   src,

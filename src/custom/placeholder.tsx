@@ -1,8 +1,8 @@
-// A page that stands where a screen of a later step will be: its title and a
+// A page that stands where a screen not built yet will be: its title and a
 // back arrow, nothing else.
 import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
-import { BackButton } from '../custom/back_button';
-import { useBuildContext } from '../custom/build_context';
+import { BackButton } from './back_button';
+import { useBuildContext } from './build_context';
 
 export function placeholderScreen<P extends object>(name: string, title: string | ((props: P) => string)) {
   function Placeholder(props: P) {

@@ -1,0 +1,125 @@
+// The form kit's field: a floating label over one line (or several), its
+// underline drawn at rest, a kind that sets the keyboard, autofill and icon,
+// and an error line under it. The text lives in a TextEditingController owned
+// by the screen's state, or is handed in with `text`/`onText`.
+import { useEffect, useReducer, type ReactNode } from 'react';
+import { IonIcon, IonInput, IonTextarea } from '@ionic/react';
+import { callOutline, chevronDown, lockClosedOutline, mailOutline, personOutline } from 'ionicons/icons';
+import type { TextEditingController } from './text_editing_controller';
+import './form_field.css';
+
+/** What each kind asks of the keyboard and autofill, and the icon at its end. */
+const kinds = {
+  name: { type: 'text', autocomplete: 'name', icon: personOutline },
+  email: { type: 'email', inputmode: 'email', autocomplete: 'email', icon: mailOutline },
+  phone: { type: 'tel', inputmode: 'tel', autocomplete: 'tel', icon: callOutline },
+  /** A figure that may carry a decimal point. */
+  number: { type: 'text', inputmode: 'decimal', autocomplete: 'off' },
+  /** Digits only: anything else typed is dropped. */
+  integer: { type: 'text', inputmode: 'numeric', autocomplete: 'off' },
+  /** Digits only, hidden as typed. */
+  pin: { type: 'password', inputmode: 'numeric', autocomplete: 'off', icon: lockClosedOutline },
+  text: { type: 'text' },
+  multiline: {},
+  readonly: { type: 'text' },
+  /** Read-only; a tap opens a picker (its arrow at the end). */
+  pick: { type: 'text', icon: chevronDown },
+} as const;
+
+export type FieldKind = keyof typeof kinds;
+
+/** Re-renders the view whenever the controller's text changes; gives the text. */
+export function useControllerText(controller: TextEditingController | undefined): string {
+  const [, rerender] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => {
+    if (!controller) return;
+    controller.addListener(rerender);
+    return () => controller.removeListener(rerender);
+  }, [controller]);
+  return controller?.text ?? '';
+}
+
+export interface FormFieldProps {
+  kind: FieldKind;
+  label: string;
+  controller?: TextEditingController;
+  /** Without a controller: the text shown and where typing goes. */
+  text?: string;
+  onText?: (text: string) => void;
+  /** The picker a `pick` field opens. */
+  onTap?: () => void;
+  /** A message under the field (a validation error). */
+  error?: string;
+  maxLength?: number;
+  /** Hides the kind's icon. */
+  noIcon?: boolean;
+  readonly?: boolean;
+  className?: string;
+  /** Under the field, after the error. */
+  children?: ReactNode;
+}
+
+const digitsOnly = (text: string) => text.replace(/\D+/g, '');
+
+export function FormField(props: FormFieldProps) {
+  const controllerText = useControllerText(props.controller);
+  const text = props.controller ? controllerText : (props.text ?? '');
+  const { kind } = props;
+  const spec = kinds[kind];
+  const icon = !props.noIcon && 'icon' in spec ? spec.icon : undefined;
+  const readonly = props.readonly || kind === 'readonly' || kind === 'pick';
+  const onText = (typed: string) => {
+    const value = kind === 'integer' || kind === 'pin' ? digitsOnly(typed) : typed;
+    if (props.controller) props.controller.text = value;
+    props.onText?.(value);
+  };
+  const className =
+    'form-field form-field-' +
+    kind +
+    (props.error ? ' form-field-invalid' : '') +
+    (props.className ? ' ' + props.className : '');
+
+  return (
+    <div className={className}>
+      {kind === 'multiline' ? (
+        <IonTextarea
+          label={props.label}
+          labelPlacement="floating"
+          autoGrow
+          rows={2}
+          readonly={readonly}
+          maxlength={props.maxLength}
+          value={text}
+          onIonInput={(e) => onText(String(e.detail.value ?? ''))}
+        />
+      ) : (
+        <IonInput
+          label={props.label}
+          labelPlacement="floating"
+          type={'type' in spec ? spec.type : 'text'}
+          inputmode={'inputmode' in spec ? spec.inputmode : undefined}
+          autocomplete={'autocomplete' in spec ? spec.autocomplete : undefined}
+          readonly={readonly}
+          maxlength={props.maxLength}
+          value={text}
+          onIonInput={(e) => {
+            const typed = String(e.detail.value ?? '');
+            onText(typed);
+            // a dropped character must leave the input too
+            const shown = kind === 'integer' || kind === 'pin' ? digitsOnly(typed) : typed;
+            if (shown !== typed) e.target.value = shown;
+          }}
+          onClick={kind === 'pick' ? props.onTap : undefined}
+        >
+          {icon && <IonIcon slot="end" icon={icon} aria-hidden="true" />}
+        </IonInput>
+      )}
+      {props.error && (
+        <p className="form-field-error" role="alert">
+          {props.error}
+        </p>
+      )}
+      {props.children}
+    </div>
+  );
+}

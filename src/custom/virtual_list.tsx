@@ -1,0 +1,58 @@
+// A long list that renders only the rows near the screen, scrolling with the
+// page's own IonContent (react-virtuoso on its scroll element). It works in a
+// kept-alive tab that is hidden: the rows are measured again when it shows.
+import { useEffect, useRef, useState, type Key, type ReactNode } from 'react';
+import { Virtuoso } from 'react-virtuoso';
+
+export interface VirtualListProps<T> {
+  items: readonly T[];
+  /** One row; rows may differ in height. */
+  row: (item: T, index: number) => ReactNode;
+  /** A stable key per row (default: its index). */
+  rowKey?: (item: T, index: number) => Key;
+  /** The list element's class; each row sits in a `.virtual-list-row`. */
+  className?: string;
+  /** Pixels drawn beyond the screen above and below (default 400). */
+  overscan?: number;
+  /** A label for assistive tech. */
+  label?: string;
+}
+
+/** The scroll element of the IonContent holding `el`, once it is ready. */
+function useContentScroller(anchor: React.RefObject<HTMLElement | null>): HTMLElement | null {
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  useEffect(() => {
+    const content = anchor.current?.closest('ion-content') as HTMLIonContentElement | null;
+    if (!content) return;
+    let live = true;
+    void content.getScrollElement().then((el) => {
+      if (live) setScroller(el);
+    });
+    return () => {
+      live = false;
+    };
+  }, [anchor]);
+  return scroller;
+}
+
+export function VirtualList<T>({ items, row, rowKey, className, overscan = 400, label }: VirtualListProps<T>) {
+  const anchor = useRef<HTMLDivElement>(null);
+  const scroller = useContentScroller(anchor);
+  return (
+    <div ref={anchor} className={'virtual-list' + (className ? ' ' + className : '')} role="list" aria-label={label}>
+      {scroller && (
+        <Virtuoso
+          customScrollParent={scroller}
+          data={items}
+          increaseViewportBy={overscan}
+          computeItemKey={rowKey ? (index, item) => rowKey(item, index) : undefined}
+          itemContent={(index, item) => (
+            <div className="virtual-list-row" role="listitem">
+              {row(item, index)}
+            </div>
+          )}
+        />
+      )}
+    </div>
+  );
+}
