@@ -44,6 +44,7 @@ export function TeamListView({ screen, state }: { screen: string; state: TeamLis
             className="team-rows"
             label={state.config.title}
             items={state.listDaftar}
+            rowKey={(d, i) => d.id ?? i}
             row={(d) => (
               <div className="team-row" data-testid="team-row">
                 <p className="nama">{d.namaTim}</p>
