@@ -48,12 +48,12 @@ export function createInvoice(
     expiresAt: Date.now() + (v.ttlMs ?? dayMs),
     banks: invoiceBanks,
   };
-  store.table<Invoice>('invoices').push(invoice);
+  store.table('invoices').push(invoice);
   return invoice;
 }
 
 export function findInvoice(store: Store, id: string | null): Invoice | undefined {
-  return store.table<Invoice>('invoices').find((i) => i.id === id);
+  return store.table('invoices').find((i) => i.id === id);
 }
 
 /** Seconds left until the invoice expires, never below 0. */
@@ -106,7 +106,7 @@ export function createCharge(
     checkout: `${origin}/__standin/checkout/${v.wallet.toLowerCase()}/${id}`,
     createdAt: Date.now(),
   };
-  store.table<Charge>('charges').push(charge);
+  store.table('charges').push(charge);
   return charge;
 }
 
@@ -127,4 +127,11 @@ export function chargeJson(charge: Charge): Record<string, unknown> {
     expiration_date: new Date(charge.createdAt + 30 * 60 * 1000).toISOString(),
     callback_authentication_token: 'standin-callback-secret',
   };
+}
+
+declare module './store.ts' {
+  interface Tables {
+    invoices: Invoice;
+    charges: Charge;
+  }
 }

@@ -1,11 +1,19 @@
 // In-memory store of the stand-in, seeded from fixtures/seed.ts.
 import { seed, type Seed } from './fixtures/seed.ts';
 
+/**
+ * The stand-in's own tables by name, each with its rows' type. A script file
+ * adds its tables beside its code:
+ *   declare module '../store.ts' { interface Tables { invoices: Invoice } }
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface Tables {}
+
 export class Store {
   data: Seed = seed();
   /** Free-form settings of the stand-in (remote config values, verification behaviour, ...). */
   settings: Record<string, unknown> = {};
-  /** Records the scripts of later features keep (invoices, charges, sent codes, ...). */
+  /** The tables the scripts keep beside the seed (invoices, charges, sent codes, ...). */
   extra: Record<string, unknown> = {};
 
   reset() {
@@ -14,9 +22,11 @@ export class Store {
     this.extra = {};
   }
 
-  /** A keyed table in `extra`, created on first use. */
-  table<T>(name: string): T[] {
-    return ((this.extra[name] as T[] | undefined) ??= []);
+  /** A table in `extra`, created on first use; a name in `Tables` gives its rows' type. */
+  table<K extends keyof Tables>(name: K): Tables[K][];
+  table<T>(name: string): T[];
+  table(name: string): unknown[] {
+    return ((this.extra[name] as unknown[] | undefined) ??= []);
   }
 
   member(id: string | null | undefined) {

@@ -31,7 +31,10 @@ export function fakeContext(
     device: { platform: options.platform ?? 'android' },
     app: {
       exit: () => exits.forEach((l) => l()),
-      onExit: (l) => exits.push(l),
+      onExit: (l) => {
+        exits.push(l);
+        return () => exits.splice(exits.indexOf(l) >>> 0, 1);
+      },
     },
     browser: {
       embedded: true,

@@ -59,8 +59,10 @@ export function App({
   const navigator = context.navigator as IonNavigator;
   const [root] = useState(() => navigator.rootRoute(first, undefined, <SplashMarkup />));
 
+  // one registration per mount, taken back at unmount
+  useEffect(() => services.app.onExit(() => setClosed(true)), [services]);
+
   useEffect(() => {
-    services.app.onExit(() => setClosed(true));
     // lowest priority: overlays and screens that refuse the back key sit above
     return onBackKey('navigator', () => navigator.handleBack());
   }, [navigator, services]);

@@ -10,7 +10,7 @@ describe('page stack', () => {
   it('pushes, replaces, pops and leaves the app from the last page on the back key', async () => {
     const { services } = fakeContext({ platform: 'web' });
     let exits = 0;
-    services.app = { exit: () => exits++, onExit: () => {} };
+    services.app = { exit: () => exits++, onExit: () => () => {} };
     const ctx = await mountApp(services, undefined, { height: '800px' });
     await until(() => topScreen() === 'SplashScreen');
     const nav = ctx.navigator;

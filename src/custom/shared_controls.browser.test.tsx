@@ -106,24 +106,27 @@ describe('loading placeholders', () => {
   it('sweeps a band left to right every 1500 ms, endlessly, over the shape only', async () => {
     const el = await render(<BannerSkeletion />);
     const shape = el.querySelector('.shimmer-shape')!;
-    const [sweep] = shape.getAnimations() as CSSAnimation[];
+    const [sweep] = shape.getAnimations({ subtree: true }) as CSSAnimation[];
     expect(sweep.animationName).toBe('shimmer-sweep');
+    // the band is a layer of the shape moved by transform alone: nothing repaints
+    expect((sweep.effect as KeyframeEffect).pseudoElement).toBe('::after');
+    expect(sweep.effect!.getKeyframes().flatMap((k) => Object.keys(k))).not.toContain('backgroundPosition');
     const timing = sweep.effect!.getComputedTiming();
     expect(timing.duration).toBe(1500);
     expect(timing.iterations).toBe(Infinity);
     // three seconds: two whole sweeps
     expect(3000 / Number(timing.duration)).toBe(2);
-    // the band's position through one sweep: from past the left edge to past the right
+    // the band's position through one sweep, in shape widths: from past the left edge to past the right
     sweep.pause();
     const at = (ms: number) => {
       sweep.currentTime = ms;
-      return parseFloat(getComputedStyle(shape).backgroundPositionX);
+      return new DOMMatrix(getComputedStyle(shape, '::after').transform).m41 / shape.clientWidth;
     };
-    expect([at(0), at(750), at(1499)].map((v) => Math.round(v))).toEqual([100, 50, 0]);
-    const style = getComputedStyle(shape);
-    expect(style.backgroundImage).toContain('linear-gradient');
-    expect(style.backgroundImage).toContain('rgb(224, 224, 224)');
-    expect(style.backgroundImage).toContain('rgb(255, 255, 255) 50%');
+    expect([at(0), at(750), at(1499)].map((v) => Math.round(v))).toEqual([-1, 0, 1]);
+    expect(getComputedStyle(shape).backgroundColor).toBe('rgb(224, 224, 224)');
+    const band = getComputedStyle(shape, '::after').backgroundImage;
+    expect(band).toContain('linear-gradient');
+    expect(band).toContain('rgb(255, 255, 255) 50%');
     // the wrapper paints nothing of its own
     expect(getComputedStyle(el.querySelector('.custom-shimmer')!).backgroundImage).toBe('none');
   });
@@ -136,7 +139,7 @@ describe('loading placeholders', () => {
     );
     const shape = el.querySelector('.shimmer-shape')!;
     const tab = el.querySelector<HTMLElement>('#tab')!;
-    const state = () => (shape.getAnimations()[0] as CSSAnimation | undefined)?.playState;
+    const state = () => (shape.getAnimations({ subtree: true })[0] as CSSAnimation | undefined)?.playState;
     await expect.poll(state).toBe('running');
     tab.style.left = '-2000px';
     await expect.poll(state).toBe('paused');

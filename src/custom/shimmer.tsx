@@ -1,7 +1,8 @@
 // Loading placeholders: grey shapes with a light band sweeping left to right
-// once every 1500 ms. The band is painted as each shape's own background, so
-// it shows only where the shape is, and it stops while the shape is off
-// screen or hidden (a covered page, a tab not shown).
+// once every 1500 ms. The band is a layer inside each shape moved by a
+// transform, so the compositor runs it without repainting; it stops while the
+// shape is off screen or hidden (a covered page, a tab not shown). One shared
+// observer watches every shimmer, so a long list of them costs little.
 import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 
 export enum ShimmerDirection {
@@ -20,6 +21,19 @@ export interface CustomShimmerProps {
   loop?: number;
 }
 
+let observer: IntersectionObserver | undefined;
+
+/** The one observer of every shimmer: it pauses the sweep of those out of sight. */
+function sharedObserver(): IntersectionObserver | undefined {
+  if (typeof IntersectionObserver === 'undefined') return undefined;
+  observer ??= new IntersectionObserver((entries) => {
+    for (const entry of entries) {
+      (entry.target as HTMLElement).dataset.paused = entry.isIntersecting ? 'false' : 'true';
+    }
+  });
+  return observer;
+}
+
 export function CustomShimmer({
   children,
   baseColor = '#E0E0E0',
@@ -30,12 +44,10 @@ export function CustomShimmer({
   const ref = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const el = ref.current;
-    if (!el || typeof IntersectionObserver === 'undefined') return;
-    const io = new IntersectionObserver(([entry]) => {
-      if (entry) el.dataset.paused = entry.isIntersecting ? 'false' : 'true';
-    });
+    const io = sharedObserver();
+    if (!el || !io) return;
     io.observe(el);
-    return () => io.disconnect();
+    return () => io.unobserve(el);
   }, []);
   if (!children) return null;
   const style = {

@@ -6,19 +6,21 @@ import { Capacitor } from '@capacitor/core';
 export interface AppProcess {
   /** Ends the app's process (Android) or shows that the app has closed. */
   exit(): void;
-  /** Registers what the web build shows once exited. */
-  onExit(listener: () => void): void;
+  /** Registers what the web build shows once exited; the result unregisters it. */
+  onExit(listener: () => void): () => void;
 }
 
 export function appProcess(): AppProcess {
-  const listeners: (() => void)[] = [];
+  const listeners = new Set<() => void>();
   return {
     exit() {
       if (Capacitor.getPlatform() === 'android') void App.exitApp();
-      else for (const l of listeners) l();
+      else for (const l of [...listeners]) l();
     },
     onExit(listener) {
-      listeners.push(listener);
+      // a Set: the same listener registered twice still runs once
+      listeners.add(listener);
+      return () => listeners.delete(listener);
     },
   };
 }

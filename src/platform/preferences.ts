@@ -1,6 +1,7 @@
 // Key-value preferences. Reads come from a copy loaded once; a write changes
 // that copy at once (the next read sees it) and reaches storage in the background.
 import { Preferences as CapPreferences } from '@capacitor/preferences';
+import { Logger } from '../custom/logger';
 
 /** The storage under the preferences. */
 export interface PreferenceStore {
@@ -8,6 +9,11 @@ export interface PreferenceStore {
   get(key: string): Promise<string | null>;
   set(key: string, value: string): Promise<void>;
   remove(key: string): Promise<void>;
+}
+
+/** The copy keeps the change; the log names the key only, never its value. */
+function writeFailed(what: string, key: string, e: unknown): void {
+  Logger.log('Preferences', `${what} of "${key}" failed: ${e instanceof Error ? e.message : String(e)}`);
 }
 
 export class SharedPreferences {
@@ -43,7 +49,7 @@ export class SharedPreferences {
   setString(key: string, value: string | undefined | null): Promise<void> {
     if (value === undefined || value === null) return this.remove(key);
     this.values.set(key, value);
-    return this.store.set(key, value).catch(() => {});
+    return this.store.set(key, value).catch((e: unknown) => writeFailed('store', key, e));
   }
 
   setBool(key: string, value: boolean): Promise<void> {
@@ -52,7 +58,7 @@ export class SharedPreferences {
 
   remove(key: string): Promise<void> {
     this.values.delete(key);
-    return this.store.remove(key).catch(() => {});
+    return this.store.remove(key).catch((e: unknown) => writeFailed('remove', key, e));
   }
 }
 

@@ -81,7 +81,7 @@ describe('home shell tabs', () => {
   it('the back key closes the invite dialog first, then leaves the shell like any route', async () => {
     const ctx = fakeContext({ prefs: { kode: 'VLK102', level: '1' }, platform: 'web' });
     let exits = 0;
-    ctx.services.app = { exit: () => exits++, onExit: () => {} };
+    ctx.services.app = { exit: () => exits++, onExit: () => () => {} };
     await mountApp(ctx.services, 'Menu');
     const shell = await settledOn('Menu');
     expect(button('Increment', shell)!.getAttribute('title')).toBe('Increment');

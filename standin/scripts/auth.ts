@@ -7,6 +7,7 @@ import { createHash, randomBytes, randomInt } from 'node:crypto';
 import type { Req, ScriptTable } from '../handler.ts';
 import type { Member } from '../fixtures/seed.ts';
 import { googleAccounts } from '../fixtures/auth.ts';
+import { action, field, escapeHtml } from '../reply.ts';
 
 interface SentCode {
   phoneNumber: string;
@@ -27,18 +28,12 @@ export interface ReportedToken {
   token: string;
 }
 
-const field = (req: Req, name: string) => req.form.get(name) ?? '';
-
 function uid(kind: string, key: string): string {
   return kind + '-' + createHash('sha256').update(key).digest('hex').slice(0, 20);
 }
 
 function refusal(code: string, message: string) {
   return { status: 400, json: { error: { code, message } } };
-}
-
-function escapeHtml(s: string): string {
-  return s.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
 
 function byEmail(req: Req, email: string): Member | undefined {
@@ -93,8 +88,8 @@ p{padding:16px;color:#5f6368}
 export const auth: ScriptTable = {
   // The Google road's lookup. A known e-mail answers the member, an unknown one `value` alone.
   '/webServices/cekEmail.php': (req) => {
-    const m = byEmail(req, field(req, 'email'));
-    if (!m) return { json: { value: 0 } };
+    const m = byEmail(req, field(req.form, 'email'));
+    if (!m) return action(0);
     return {
       json: {
         id: m.id,
@@ -112,8 +107,8 @@ export const auth: ScriptTable = {
 
   // The phone road's lookup, by the number in its local form.
   '/webServices/cekPhone.php': (req) => {
-    const m = byPhone(req, field(req, 'phone'));
-    if (!m) return { json: { value: 0 } };
+    const m = byPhone(req, field(req.form, 'phone'));
+    if (!m) return action(0);
     return {
       json: {
         value: 1,
@@ -139,27 +134,27 @@ export const auth: ScriptTable = {
   },
 
   '/webServices/updateToken.php': (req) => {
-    const email = field(req, 'email');
-    const token = field(req, 'token');
-    if (!email || !token) return { json: { value: 0, message: 'Data tidak lengkap' } };
-    const tokens = req.store.table<ReportedToken>('pushTokens');
+    const email = field(req.form, 'email');
+    const token = field(req.form, 'token');
+    if (!email || !token) return action(0, 'Data tidak lengkap');
+    const tokens = req.store.table('pushTokens');
     const had = tokens.find((t) => t.email === email);
     if (had) had.token = token;
     else tokens.push({ email, token });
-    return { json: { value: 1, message: 'Token diperbarui' } };
+    return action(1, 'Token diperbarui');
   },
 
   // Creates the new customer; refuses an e-mail or a number that is already taken.
   '/webServices/completeRegistration.php': (req) => {
-    const email = field(req, 'email');
-    const nama = field(req, 'nama');
-    const phone = field(req, 'phone');
-    if (nama.trim() === '') return { json: { value: 0, message: 'Nama lengkap wajib diisi' } };
+    const email = field(req.form, 'email');
+    const nama = field(req.form, 'nama');
+    const phone = field(req.form, 'phone');
+    if (nama.trim() === '') return action(0, 'Nama lengkap wajib diisi');
     if (email.trim() === '' && phone.trim() === '') {
-      return { json: { value: 0, message: 'Email atau nomor ponsel wajib diisi' } };
+      return action(0, 'Email atau nomor ponsel wajib diisi');
     }
-    if (email && byEmail(req, email)) return { json: { value: 0, message: 'Email sudah terdaftar' } };
-    if (phone && byPhone(req, phone)) return { json: { value: 0, message: 'Nomor ponsel sudah terdaftar' } };
+    if (email && byEmail(req, email)) return action(0, 'Email sudah terdaftar');
+    if (phone && byPhone(req, phone)) return action(0, 'Nomor ponsel sudah terdaftar');
     const id = req.store.nextId('members');
     const m: Member = {
       id,
@@ -187,8 +182,8 @@ export const auth: ScriptTable = {
       totalBonus: '0',
     };
     req.store.data.members.push(m);
-    const fcm = field(req, 'fcm');
-    if (email && fcm) req.store.table<ReportedToken>('pushTokens').push({ email, token: fcm });
+    const fcm = field(req.form, 'fcm');
+    if (email && fcm) req.store.table('pushTokens').push({ email, token: fcm });
     return {
       json: {
         id: Number(id),
@@ -208,7 +203,7 @@ export const auth: ScriptTable = {
   // --- Firebase and Google as played by the stand-in ---
 
   '/__standin/auth/phone/verify': (req) => {
-    const phoneNumber = field(req, 'phoneNumber').replace(/[\s-]/g, '');
+    const phoneNumber = field(req.form, 'phoneNumber').replace(/[\s-]/g, '');
     if (!/^\+[1-9]\d{7,14}$/.test(phoneNumber)) {
       return refusal('invalid-phone-number', 'The format of the phone number provided is incorrect.');
     }
@@ -217,7 +212,7 @@ export const auth: ScriptTable = {
     }
     const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
     const verificationId = randomBytes(12).toString('hex');
-    req.store.table<SentCode>('smsCodes').push({
+    req.store.table('smsCodes').push({
       phoneNumber,
       code,
       verificationId,
@@ -228,10 +223,10 @@ export const auth: ScriptTable = {
   },
 
   '/__standin/auth/signIn': (req) => {
-    if (field(req, 'providerId') === 'phone') {
-      const sent = req.store.table<SentCode>('smsCodes').find((c) => c.verificationId === field(req, 'verificationId'));
+    if (field(req.form, 'providerId') === 'phone') {
+      const sent = req.store.table('smsCodes').find((c) => c.verificationId === field(req.form, 'verificationId'));
       if (!sent) return refusal('session-expired', 'The sms code has expired. Please re-send the verification code.');
-      if (sent.code !== field(req, 'smsCode')) {
+      if (sent.code !== field(req.form, 'smsCode')) {
         return refusal(
           'invalid-verification-code',
           'The sms verification code used to create the credential is invalid.',
@@ -248,7 +243,7 @@ export const auth: ScriptTable = {
         },
       };
     }
-    const token = req.store.table<GoogleToken>('googleTokens').find((t) => t.idToken === field(req, 'idToken'));
+    const token = req.store.table('googleTokens').find((t) => t.idToken === field(req.form, 'idToken'));
     if (!token) return refusal('invalid-credential', 'The supplied auth credential is malformed or has expired.');
     return {
       json: {
@@ -264,20 +259,28 @@ export const auth: ScriptTable = {
   '/__standin/auth/google/accounts': () => ({ json: googleAccounts }),
 
   '/__standin/auth/google/token': (req) => {
-    const email = field(req, 'email');
+    const email = field(req.form, 'email');
     if (!googleAccounts.some((a) => a.email === email)) return refusal('sign_in_failed', 'Unknown account');
     const t: GoogleToken = {
       email,
       accessToken: 'ya29.' + randomBytes(12).toString('hex'),
       idToken: 'eyJ.' + randomBytes(16).toString('hex'),
     };
-    req.store.table<GoogleToken>('googleTokens').push(t);
+    req.store.table('googleTokens').push(t);
     return { json: { accessToken: t.accessToken, idToken: t.idToken } };
   },
 
   // The member's phone: the SMS codes sent so far, newest first.
   '/__standin/phone': (req) => ({
-    body: phonePage(req.store.table<SentCode>('smsCodes')),
+    body: phonePage(req.store.table('smsCodes')),
     contentType: 'text/html; charset=utf-8',
   }),
 };
+
+declare module '../store.ts' {
+  interface Tables {
+    pushTokens: ReportedToken;
+    smsCodes: SentCode;
+    googleTokens: GoogleToken;
+  }
+}

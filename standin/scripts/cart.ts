@@ -1,10 +1,9 @@
 // The member's server-kept game cart: rows, totals, removal, the documents
 // check, and the cart's invoices and DANA charges.
-import type { Reply, ScriptTable } from '../handler.ts';
+import type { ScriptTable } from '../handler.ts';
 import { chargeJson, createCharge, createInvoice, invoiceJson } from '../payments.ts';
 import { cartOf, gameJson, gamesById } from './catalogue.ts';
-
-const action = (value: number, message: string): Reply => ({ json: { value, message } });
+import { action, field } from '../reply.ts';
 
 export interface CartInvoiceNotice {
   idUsers: string;
@@ -14,11 +13,11 @@ export interface CartInvoiceNotice {
 
 function purchase(form: URLSearchParams) {
   return {
-    idUsers: form.get('idUsers') ?? '',
-    amount: form.get('amount') ?? '',
-    nominal: form.get('nominal') ?? '',
-    description: form.get('description') ?? '',
-    tipeTransaksi: form.get('tipeTransaksi') ?? '',
+    idUsers: field(form, 'idUsers'),
+    amount: field(form, 'amount'),
+    nominal: field(form, 'nominal'),
+    description: field(form, 'description'),
+    tipeTransaksi: field(form, 'tipeTransaksi'),
   };
 }
 
@@ -26,11 +25,11 @@ const positive = (amount: string) => /^\d+$/.test(amount) && Number(amount) > 0;
 
 export const cart: ScriptTable = {
   '/webServices/getCartGame.php': ({ store, query }) => ({
-    json: gamesById(store.data, cartOf(store, query.get('idUsers') ?? '')).map(gameJson),
+    json: gamesById(store.data, cartOf(store, field(query, 'idUsers'))).map(gameJson),
   }),
 
   '/webServices/getTotalAmount.php': ({ store, query }) => {
-    const games = gamesById(store.data, cartOf(store, query.get('idUsers') ?? ''));
+    const games = gamesById(store.data, cartOf(store, field(query, 'idUsers')));
     const sum = (pick: (g: (typeof games)[number]) => string) => String(games.reduce((t, g) => t + Number(pick(g)), 0));
     return { json: [{ totalMember: sum((g) => g.priceMember), totalNonMember: sum((g) => g.priceNonMember) }] };
   },
@@ -40,8 +39,8 @@ export const cart: ScriptTable = {
   }),
 
   '/webServices/deleteCartItem.php': ({ store, form }) => {
-    const items = cartOf(store, form.get('idUsers') ?? '');
-    const at = items.indexOf(form.get('idGame') ?? '');
+    const items = cartOf(store, field(form, 'idUsers'));
+    const at = items.indexOf(field(form, 'idGame'));
     if (at < 0) return action(0, 'Game tidak ada di keranjang');
     items.splice(at, 1);
     return action(1, 'Game berhasil dihapus dari keranjang');
@@ -64,10 +63,14 @@ export const cart: ScriptTable = {
   },
 
   '/webServices/createdInvoiceProduk.php': ({ store, form }) => {
-    const idUsers = form.get('idUsers') ?? '';
-    store
-      .table<CartInvoiceNotice>('cartInvoices')
-      .push({ idUsers, games: [...cartOf(store, idUsers)], at: Date.now() });
+    const idUsers = field(form, 'idUsers');
+    store.table('cartInvoices').push({ idUsers, games: [...cartOf(store, idUsers)], at: Date.now() });
     return action(1, 'OK');
   },
 };
+
+declare module '../store.ts' {
+  interface Tables {
+    cartInvoices: CartInvoiceNotice;
+  }
+}

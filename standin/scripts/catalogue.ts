@@ -1,8 +1,9 @@
 // The games catalogue, promos, the member's wallet figures and plan, and the
 // game page's ownership check and add-to-cart.
-import type { Reply, ScriptTable } from '../handler.ts';
+import type { ScriptTable } from '../handler.ts';
 import type { Game, Seed } from '../fixtures/seed.ts';
 import type { Store } from '../store.ts';
+import { action, field } from '../reply.ts';
 
 export function gameJson(g: Game): Record<string, string> {
   return { ...g };
@@ -19,8 +20,6 @@ export function cartOf(store: Store, idUsers: string): string[] {
 export function ownedBy(store: Store, idUsers: string): string[] {
   return (store.data.owned[idUsers] ??= []);
 }
-
-const action = (value: number, message: string): Reply => ({ json: { value, message } });
 
 export const catalogue: ScriptTable = {
   '/webServices/getPromoVelkora.php': ({ store }) => ({
@@ -54,7 +53,7 @@ export const catalogue: ScriptTable = {
 
   '/webServices/gantiPlanBonusVelkoraVers2.php': ({ store, form }) => {
     const m = store.member(form.get('idUsers'));
-    const plan = form.get('planBonus') ?? '';
+    const plan = field(form, 'planBonus');
     if (!m) return action(0, 'Member tidak ditemukan');
     if (m.planBonus === '0') return action(0, 'Anda belum memiliki akses untuk merubah plan bonus');
     if (plan !== 'B' && plan !== 'C') return action(0, 'Plan bonus tidak dikenal');
@@ -63,14 +62,14 @@ export const catalogue: ScriptTable = {
   },
 
   '/webServices/cekStatusGame.php': ({ store, form }) => {
-    const idUsers = form.get('idUsers') ?? '';
-    const idGame = form.get('idGame') ?? '';
+    const idUsers = field(form, 'idUsers');
+    const idGame = field(form, 'idGame');
     return { json: { value: ownedBy(store, idUsers).includes(idGame) ? 1 : 0 } };
   },
 
   '/webServices/addCart.php': ({ store, form }) => {
-    const idUsers = form.get('idUsers') ?? '';
-    const idGame = form.get('idGame') ?? '';
+    const idUsers = field(form, 'idUsers');
+    const idGame = field(form, 'idGame');
     if (!store.member(idUsers)) return action(2, 'Member tidak ditemukan');
     const g = store.data.games.find((x) => x.id === idGame);
     if (!g) return action(2, 'Game tidak ditemukan');

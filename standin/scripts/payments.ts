@@ -19,6 +19,7 @@ import {
   type Charge,
 } from '../payments.ts';
 import { instructions, ovoHistory } from '../fixtures/payments.ts';
+import { action, field, escapeHtml } from '../reply.ts';
 
 const emptyList: Reply = { body: '[]', contentType: 'application/json; charset=utf-8' };
 
@@ -51,12 +52,12 @@ function historyStatus(c: Charge): string {
 /** An OVO charge: held open until the member approves in the OVO app (or never does). */
 function ovoCharge(phoneField: 'phone' | 'phoneUsers', tipe: (form: URLSearchParams) => string) {
   return async ({ form, store, origin }: Req): Promise<Reply> => {
-    const idUsers = form.get('idUsers') ?? '';
-    if (!store.member(idUsers)) return { json: { value: 0, message: 'Member tidak ditemukan' } };
-    const amount = form.get('amount') ?? '';
-    if (!/^\d+$/.test(amount)) return { json: { value: 0, message: 'Jumlah pembayaran tidak valid' } };
-    const phone = (form.get(phoneField) ?? '').trim();
-    if (!/^\d{8,15}$/.test(phone)) return { json: { value: 0, message: 'Nomor OVO tidak valid' } };
+    const idUsers = field(form, 'idUsers');
+    if (!store.member(idUsers)) return action(0, 'Member tidak ditemukan');
+    const amount = field(form, 'amount');
+    if (!/^\d+$/.test(amount)) return action(0, 'Jumlah pembayaran tidak valid');
+    const phone = field(form, phoneField).trim();
+    if (!/^\d{8,15}$/.test(phone)) return action(0, 'Nomor OVO tidak valid');
     const charge = createCharge(store, origin, {
       idUsers,
       amount,
@@ -66,16 +67,16 @@ function ovoCharge(phoneField: 'phone' | 'phoneUsers', tipe: (form: URLSearchPar
     });
     if (phone.endsWith('0')) {
       charge.payment_status = 'FAILED';
-      return { json: { value: 0, message: 'Pembayaran OVO ditolak' } };
+      return action(0, 'Pembayaran OVO ditolak');
     }
     if (phone.endsWith('9')) {
       await delay(setting(store, 'ovoSlowMs', 70_000));
       charge.payment_status = 'FAILED';
-      return { json: { value: 0, message: 'Waktu persetujuan OVO telah habis' } };
+      return action(0, 'Waktu persetujuan OVO telah habis');
     }
     await delay(setting(store, 'ovoApprovalMs', 1000));
     charge.payment_status = 'SUCCEEDED';
-    return { json: { value: 1, message: 'Pembayaran OVO berhasil' } };
+    return action(1, 'Pembayaran OVO berhasil');
   };
 }
 
@@ -84,24 +85,20 @@ function linkAjaCharge(check?: (req: Req) => Reply | undefined) {
   return ({ form, store, origin, ...rest }: Req): Reply => {
     const refusal = check?.({ form, store, origin, ...rest });
     if (refusal) return refusal;
-    const idUsers = form.get('idUsers') ?? '';
-    const amount = form.get('amount') ?? '';
-    const phone = form.get('phone') ?? '';
+    const idUsers = field(form, 'idUsers');
+    const amount = field(form, 'amount');
+    const phone = field(form, 'phone');
     const charge = createCharge(store, origin, {
       idUsers,
       amount,
-      nominal: form.get('nominal') ?? '',
-      tipeTransaksi: form.get('tipeTransaksi') ?? '',
+      nominal: field(form, 'nominal'),
+      tipeTransaksi: field(form, 'tipeTransaksi'),
       wallet: 'LINKAJA',
     });
     const valid = store.member(idUsers) && /^\d+$/.test(amount) && /^\s*\d{8,15}\s*$/.test(phone);
     if (!valid || phone.trim().endsWith('0')) charge.payment_status = 'FAILED';
     return { json: check ? { value: 1, message: 'OK', ...chargeJson(charge) } : chargeJson(charge) };
   };
-}
-
-function escapeHtml(s: string): string {
-  return s.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
 
 const walletNames: Record<string, string> = { dana: 'DANA', linkaja: 'LinkAja', ovo: 'OVO' };
@@ -118,7 +115,7 @@ function page(title: string, body: string): Reply {
 /** "/__standin/checkout/<wallet>/<id>": the wallet's own checkout page, stood in. */
 function checkoutPage({ path, method, form, store }: Req): Reply {
   const [, , , wallet = '', id = ''] = path.split('/');
-  const charge = store.table<Charge>('charges').find((c) => c.id === id && c.wallet.toLowerCase() === wallet);
+  const charge = store.table('charges').find((c) => c.id === id && c.wallet.toLowerCase() === wallet);
   const name = walletNames[wallet] ?? wallet;
   if (!charge) {
     return { ...page('Tidak ditemukan', '<h1>Transaksi tidak ditemukan</h1>'), status: 404 };
@@ -144,16 +141,16 @@ export const payments: ScriptTable = {
   '/webServices/selisihWaktuDaftarkanTimMember.php': countdown((t) => t === '6'),
 
   '/webServices/getCaraTransferVirtualAccountXendit.php': ({ query }) => {
-    const groups = instructions[query.get('bank_code') ?? ''];
+    const groups = instructions[field(query, 'bank_code')];
     return groups ? { json: groups } : emptyList;
   },
 
   '/webServices/getHistoryOVOTransaksi.php': ({ query, store }) => {
-    const idUsers = query.get('idUsers') ?? '';
+    const idUsers = field(query, 'idUsers');
     const rows = [
       ...ovoHistory.filter((r) => r.idUsers === idUsers),
       ...store
-        .table<Charge>('charges')
+        .table('charges')
         .filter((c) => c.wallet === 'OVO' && c.idUsers === idUsers && c.payment_status !== 'PENDING')
         .map((c) => ({
           id: c.id,
@@ -169,7 +166,7 @@ export const payments: ScriptTable = {
     return rows.length ? { json: rows } : emptyList;
   },
 
-  '/webServices/3rd/ovoPaymentWalletVelkora.php': ovoCharge('phone', (f) => f.get('tipeTransaksi') ?? ''),
+  '/webServices/3rd/ovoPaymentWalletVelkora.php': ovoCharge('phone', (f) => field(f, 'tipeTransaksi')),
   '/webServices/3rd/ovoPaymentWalletVelkoraDaftarkanTim.php': ovoCharge('phoneUsers', () => '5'),
   '/webServices/3rd/ovoPaymentWalletVelkoraDaftarkanTimMember.php': ovoCharge('phoneUsers', () => '6'),
   '/webServices/3rd/ovoPaymentWalletVelkoraJoinMember.php': ovoCharge('phone', () => '2'),
@@ -180,7 +177,7 @@ export const payments: ScriptTable = {
   '/webServices/3rd/LinkAjaPaymentWalletVelkoraDaftarkanTimMember.php': linkAjaCharge(({ form, store }) =>
     store.data.members.some((m) => m.kode === form.get('sponsorID'))
       ? undefined
-      : { json: { value: 2, message: 'Sponsor ID tidak ditemukan' } },
+      : action(2, 'Sponsor ID tidak ditemukan'),
   ),
   '/webServices/3rd/LinkAjaPaymentWalletVelkoraJoinMember.php': linkAjaCharge(),
   '/webServices/3rd/LinkAjaPaymentWalletVelkoraPromo.php': linkAjaCharge(),

@@ -8,6 +8,7 @@
 import { randomBytes } from 'node:crypto';
 import type { ScriptTable } from '../handler.ts';
 import { remoteConfigDefaults } from '../fixtures/shell.ts';
+import { action, field, escapeHtml } from '../reply.ts';
 
 interface ShortLink {
   id: string;
@@ -19,16 +20,12 @@ function token(length: number): string {
   return Array.from(randomBytes(length), (b) => alphabet[b % alphabet.length]).join('');
 }
 
-function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
-}
-
 export const shell: ScriptTable = {
   '/webServices/cekUsersBarcode.php': ({ form, store }) => {
-    const barcode = form.get('barcode') ?? '';
+    const barcode = field(form, 'barcode');
     const sponsor = store.data.members.find((m) => m.kode === barcode);
-    if (!sponsor) return { json: { value: 0, message: 'Member ID tidak ditemukan' } };
-    return { json: { value: 1, message: 'Member ID ditemukan' } };
+    if (!sponsor) return action(0, 'Member ID tidak ditemukan');
+    return action(1, 'Member ID ditemukan');
   },
 
   '/__standin/remoteConfig': ({ store }) => {
@@ -43,7 +40,7 @@ export const shell: ScriptTable = {
   },
 
   '/__standin/shortLinks': ({ method, form, store, origin }) => {
-    const longLink = form.get('longDynamicLink') ?? '';
+    const longLink = field(form, 'longDynamicLink');
     if (method !== 'POST' || store.settings.shortLinksFail === true) {
       return { status: 400, json: { error: 'link service refused' } };
     }
@@ -53,13 +50,13 @@ export const shell: ScriptTable = {
       return { status: 400, json: { error: 'long link without a valid target' } };
     }
     const id = token(form.get('suffix') === 'SHORT' ? 4 : 17);
-    store.table<ShortLink>('shortLinks').push({ id, longLink });
+    store.table('shortLinks').push({ id, longLink });
     return { json: { shortLink: `${origin}/link?id=${id}` } };
   },
 
   // A short link opens the app with its target as the app's initial link.
   '/link': ({ query, store, origin }) => {
-    const found = store.table<ShortLink>('shortLinks').find((l) => l.id === query.get('id'));
+    const found = store.table('shortLinks').find((l) => l.id === query.get('id'));
     if (!found) return { status: 404, body: 'link not found', contentType: 'text/plain; charset=utf-8' };
     const target = new URL(found.longLink).searchParams.get('link') ?? '';
     const app = `${origin}/?link=${encodeURIComponent(target)}`;
@@ -70,3 +67,9 @@ export const shell: ScriptTable = {
     return { body: page, contentType: 'text/html; charset=utf-8' };
   },
 };
+
+declare module '../store.ts' {
+  interface Tables {
+    shortLinks: ShortLink;
+  }
+}

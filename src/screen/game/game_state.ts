@@ -171,7 +171,14 @@ export class _GameState extends ScreenState<object> {
 
   /** Copies the wallet figures into the sign-in record; an absent figure removes its key. */
   async updateSharePref(): Promise<void> {
-    const prefs = await this.context.services.preferences.getInstance();
+    let prefs;
+    try {
+      prefs = await this.context.services.preferences.getInstance();
+    } catch (e) {
+      // the figures on screen stay; the record catches up at the next write-back
+      Logger.log('Game', `wallet write-back skipped: ${e instanceof Error ? e.message : String(e)}`);
+      return;
+    }
     const w = this.usersModel;
     if (!w) return;
     this.setState(() => {
