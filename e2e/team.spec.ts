@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { member, posts, screen, settled, signIn, startSignedIn } from './support/app';
+import { member, posts, pressAlert, screen, settled, signIn, startSignedIn } from './support/app';
 
 // Roads from the app's first page: an invite link's landing page, and a
 // member registering team members, paid by virtual account and by LinkAja.
@@ -18,12 +18,12 @@ async function openTeamList(page: Page, entry: string, name: string) {
   await choice.getByRole('button', { name: entry }).click();
   const list = screen(page, name);
   await expect(list).toBeVisible();
-  await expect(list.locator('ion-spinner')).toHaveCount(0);
+  await expect(list.locator('.team-center ion-spinner')).toHaveCount(0);
   return list;
 }
 
 async function pickPackage(page: Page, form: ReturnType<typeof screen>, name: string) {
-  await form.locator('.team-field-paket').click();
+  await form.getByRole('button', { name: 'Paket yang dipilih' }).click();
   const picker = screen(page, 'PilihKategori');
   await expect(picker.getByTestId('kategori-row')).toHaveCount(3);
   await settled(page);
@@ -59,6 +59,7 @@ test('an invite link opens the referrer\'s page; "Bergabung Sekarang" leads to t
   page.on('request', (r) => {
     if (r.url().includes('/webServices/getUsersDetail.php')) lookups.push(new URL(r.url()).search);
   });
+  const sponsorChecks = posts(page, '/webServices/cekReferralCode.php');
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
   await page.clock.install();
@@ -82,7 +83,12 @@ test('an invite link opens the referrer\'s page; "Bergabung Sekarang" leads to t
   await choice.getByRole('button', { name: 'Join Member Only' }).click();
   const join = screen(page, 'JoinMemberScan');
   await expect(join).toBeVisible();
-  await expect(join).toContainText('AB 12&x');
+  // the form applies under the referrer's code
+  await join.getByRole('textbox', { name: 'No. Identitas (KTP)' }).fill('3171000000000009');
+  await join.getByRole('textbox', { name: 'Nama Lengkap Sesuai identitas' }).fill('Siti Rahayu');
+  await join.getByRole('button', { name: 'Lanjutkan' }).click();
+  await expect.poll(() => sponsorChecks).toEqual(['idUsers=102&barcode=AB+12%26x']);
+  await pressAlert(page, /./, 'Ok');
 
   // the choice is still there on coming back
   await join.locator('ion-header ion-buttons[slot="start"] ion-button').click();

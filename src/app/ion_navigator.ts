@@ -9,7 +9,16 @@ interface Route {
   routeName?: string;
   /** Hands the page's pop value to the one who pushed it; settles once. */
   settle?: (value: unknown) => void;
+  /** Opened over whatever shows (see overPages): a replacement beneath leaves it on top. */
+  over?: boolean;
 }
+
+/**
+ * Pages an outside event opens over whatever shows: an invite link's landing
+ * page may arrive while the splash or the sign-in screen is still on its way
+ * to replacing itself, and must stay on top when it does.
+ */
+const overPages: ReadonlySet<ScreenName> = new Set<ScreenName>(['ProfileShareLink']);
 
 /** Each screen's loaded view, shared by every navigator. */
 const views = new Map<ScreenName, ComponentType<object>>();
@@ -82,7 +91,7 @@ export class IonNavigator implements Navigator {
     // element factory so the screen's hooks run inside React. The view is
     // loaded before the page is handed to IonNav.
     const component = (props: object) => createElement(views.get(screen)!, props);
-    return { component, routeName };
+    return { component, routeName, over: overPages.has(screen) };
   }
 
   private run<T>(job: (nav: HTMLIonNavElement) => Promise<T>): Promise<T> {
@@ -155,11 +164,18 @@ export class IonNavigator implements Navigator {
         await nav.setRoot(r.component, props as object);
         return;
       }
-      this.stack.push(r);
-      await nav.push(r.component, props as object);
-      const below = this.stack.length - 2;
-      this.stack.splice(below, 1);
-      await nav.removeIndex(below, 1, { animated: false });
+      // the caller is the top page, or the page beneath the pages opened over it
+      let caller = this.stack.length - 1;
+      while (caller > 0 && this.stack[caller].over) caller--;
+      if (caller === this.stack.length - 1) {
+        this.stack.push(r);
+        await nav.push(r.component, props as object);
+      } else {
+        this.stack.splice(caller + 1, 0, r);
+        await nav.insert(caller + 1, r.component, props as object, { animated: false });
+      }
+      this.stack.splice(caller, 1);
+      await nav.removeIndex(caller, 1, { animated: false });
     });
   }
 

@@ -6,6 +6,7 @@
 // `paket` names a package by its id and the amount is that package's price.
 import type { Req, Reply, ScriptTable } from '../handler.ts';
 import type { Store } from '../store.ts';
+import { action, field } from '../reply.ts';
 import { chargeJson, createCharge, createInvoice, invoiceJson } from '../payments.ts';
 import {
   packages,
@@ -58,8 +59,8 @@ function profiles(store: Store, kode: string) {
 }
 
 function payment(kind: Kind, form: URLSearchParams, store: Store): { idUsers: string; amount: string } | undefined {
-  const idUsers = form.get('idUsers') ?? '';
-  const amount = form.get('amount') ?? '';
+  const idUsers = field(form, 'idUsers');
+  const amount = field(form, 'amount');
   const paket = packages.find((p) => p.id === form.get('paket'));
   const tipe = kind === 'baru' ? '5' : '6';
   if (!store.member(idUsers) || !paket || paket.amount !== amount || form.get('tipeTransaksi') !== tipe) {
@@ -74,7 +75,7 @@ function invoice(kind: Kind) {
     if (!p) return { json: { status: 'FAILED', message: 'Invoice tidak dapat dibuat' } };
     const made = createInvoice(store, {
       ...p,
-      description: form.get('description') ?? '',
+      description: field(form, 'description'),
       tipeTransaksi: kind === 'baru' ? '5' : '6',
     });
     return { json: invoiceJson(made) };
@@ -98,28 +99,28 @@ function dana(kind: Kind) {
 /** A registration call: the new row waits for validation ("0"). */
 function submit(kind: Kind) {
   return ({ form, store }: Req): Reply => {
-    const idUsers = form.get('idUsers') ?? '';
-    if (!store.member(idUsers)) return { json: { value: 0, message: 'Member tidak ditemukan' } };
-    const email = form.get('email') ?? '';
+    const idUsers = field(form, 'idUsers');
+    if (!store.member(idUsers)) return action(0, 'Member tidak ditemukan');
+    const email = field(form, 'email');
     const account =
       kind === 'member' ? store.data.members.find((m) => m.email === email || m.phone === email) : undefined;
     registrations(store, kind).push({
       id: store.nextId('teamRegistration'),
       idUsers,
-      namaTim: account?.namaLengkap ?? form.get('namaTim') ?? '',
+      namaTim: account?.namaLengkap ?? field(form, 'namaTim'),
       email,
-      phone: form.get('phone') ?? '',
+      phone: field(form, 'phone'),
       buktiTransfer: '',
       createdDate: new Date().toISOString().replace('T', ' ').slice(0, 19),
       status: '0',
-      tipe: form.get('tipe') ?? '',
+      tipe: field(form, 'tipe'),
     });
-    return { json: { value: 1, message: 'Pendaftaran tim berhasil dikirim' } };
+    return action(1, 'Pendaftaran tim berhasil dikirim');
   };
 }
 
 export const team: ScriptTable = {
-  '/webServices/getUsersDetail.php': ({ query, store }) => list(profiles(store, query.get('kode') ?? '')),
+  '/webServices/getUsersDetail.php': ({ query, store }) => list(profiles(store, field(query, 'kode'))),
 
   '/webServices/getDaftarkanTim.php': ({ query, store }) =>
     list(registrations(store, 'baru').filter((r) => r.idUsers === query.get('idUsers'))),
@@ -129,11 +130,11 @@ export const team: ScriptTable = {
   '/webServices/getKategoriDaftarTim.php': () => list(packages),
 
   '/webServices/cekReferralCodeDaftarTim.php': ({ form, store }) => {
-    const barcode = form.get('barcode') ?? '';
-    if (barcode === '') return { json: { value: 0, message: 'Member ID tidak boleh kosong' } };
+    const barcode = field(form, 'barcode');
+    if (barcode === '') return action(0, 'Member ID tidak boleh kosong');
     const sponsor = store.data.members.find((m) => m.kode === barcode);
-    if (!sponsor) return { json: { value: 0, message: 'Member ID tidak ditemukan' } };
-    return { json: { value: 1, message: 'Member ID ditemukan', namaLengkap: sponsor.namaLengkap } };
+    if (!sponsor) return action(0, 'Member ID tidak ditemukan');
+    return action(1, 'Member ID ditemukan', { namaLengkap: sponsor.namaLengkap });
   },
 
   '/webServices/submitDaftarTimBaru.php': submit('baru'),
