@@ -39,6 +39,34 @@ describe('page stack', () => {
   });
 });
 
+describe("an invite link's landing page", () => {
+  it('stays on top when the page beneath replaces itself', async () => {
+    const { services } = fakeContext({ platform: 'web' });
+    const ctx = await mountApp(services, undefined, { height: '800px' });
+    await until(() => topScreen() === 'SplashScreen');
+    const nav = ctx.navigator;
+
+    await act(() => nav.push('ProfileShareLink', { kode: 'VLK9' }, 'Referral'));
+    await until(() => topScreen() === 'ProfileShareLink');
+    // the splash's and then the sign-in screen's own replacements
+    await act(() => nav.pushReplacement('Terms', {}, 'Terms Screen'));
+    await act(() => nav.pushReplacement('Privacy', {}, 'Home Screen'));
+    expect(nav.routeNames()).toEqual(['Home Screen', 'Referral']);
+    expect(document.querySelectorAll('ion-nav > *')).toHaveLength(2);
+    // the landing page is the one shown and tapped, once its wait dialog has gone
+    await until(() => !document.querySelector('ion-loading'));
+    const hit = document.elementFromPoint(innerWidth / 2, innerHeight / 2);
+    const page = hit?.closest('ion-nav > *');
+    expect(page?.getAttribute('data-screen') ?? page?.querySelector('[data-screen]')?.getAttribute('data-screen')).toBe(
+      'ProfileShareLink',
+    );
+
+    // leaving it shows the page that replaced the one beneath
+    document.dispatchEvent(new Event('backbutton'));
+    await until(() => topScreen() === 'Privacy');
+  });
+});
+
 describe('Ionic dialogs', () => {
   it('resolves an alert with the pressed button and dismisses on a tap outside', async () => {
     const dialogs = new IonicDialogs();
