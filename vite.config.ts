@@ -1,5 +1,5 @@
 /// <reference types="vitest/config" />
-import { defineConfig, loadEnv } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { playwright } from '@vitest/browser-playwright';
 import { standinPlugin } from './standin/plugin.ts';
@@ -7,14 +7,64 @@ import { chromiumPath } from './scripts/chromium.ts';
 
 /**
  * The first, small chunk holds React, the bootstrap and the page's own
- * splash; everything else (Ionic, Capacitor, the screens) is the shell.
+ * splash. The shell holds Ionic, Capacitor and what the shell imports itself
+ * (its tabs, sign-in); the screens the registry loads on first push share a
+ * `screens` chunk, prefetched once the shell shows; the barcode scanner's web
+ * code, used only when scanning, stays in a chunk of its own.
  */
-function inShellChunk(id: string): boolean {
+function notEntry(id: string): boolean {
   if (!id.startsWith('/')) return false; // the bundler's own helpers
   if (/[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/.test(id)) return false;
   if (/[\\/]src[\\/]main\.tsx$/.test(id) || /[\\/]index\.html/.test(id)) return false;
   return true;
 }
+
+const inScanner = (id: string) => /[\\/]node_modules[\\/](@capacitor[\\/]barcode-scanner|html5-qrcode)[\\/]/.test(id);
+
+/** The module graph's static imports, to tell what the shell reaches without a dynamic import. */
+const staticImports = new Map<string, readonly string[]>();
+let shellReach: Set<string> | undefined;
+
+function staticGraph(): Plugin {
+  return {
+    name: 'velkora-static-graph',
+    buildStart() {
+      staticImports.clear();
+      shellReach = undefined;
+    },
+    moduleParsed(info) {
+      staticImports.set(info.id, info.importedIds);
+    },
+  };
+}
+
+/** Every module the shell module reaches by static imports alone. */
+function reachedByShell(): Set<string> {
+  if (shellReach) return shellReach;
+  const start = [...staticImports.keys()].filter((id) => /[\\/]src[\\/]app[\\/]shell\.tsx$/.test(id));
+  const seen = new Set<string>(start);
+  const queue = [...start];
+  while (queue.length) {
+    for (const next of staticImports.get(queue.pop()!) ?? []) {
+      if (!seen.has(next)) {
+        seen.add(next);
+        queue.push(next);
+      }
+    }
+  }
+  shellReach = seen;
+  return seen;
+}
+
+function inShellChunk(id: string): boolean {
+  if (!notEntry(id) || inScanner(id)) return false;
+  // Ionic's and Capacitor's own small lazy modules join the shell: each would
+  // otherwise be a round trip at the first page change or plugin call
+  if (/[\\/]node_modules[\\/]/.test(id)) return true;
+  return reachedByShell().has(id);
+}
+
+const inScreensChunk = (id: string) => notEntry(id) && !inScanner(id);
 
 export default defineConfig(({ mode, command }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
@@ -23,7 +73,7 @@ export default defineConfig(({ mode, command }) => {
   }
   const browserTests = process.argv.includes('browser') || process.env.VITEST_BROWSER === '1';
   return {
-    plugins: [react(), standinPlugin()],
+    plugins: [react(), standinPlugin(), staticGraph()],
     server: { port: Number(process.env.PORT ?? 5173), strictPort: false },
     preview: { port: Number(process.env.PREVIEW_PORT ?? 4173), strictPort: true },
     // Scan every module up front: a dependency found late makes Vite re-optimise
@@ -61,16 +111,21 @@ export default defineConfig(({ mode, command }) => {
       sourcemap: false,
       chunkSizeWarningLimit: 1500,
       rolldownOptions: {
+        // @ionic/react imports every component; a component module no screen
+        // uses (date picker, select, range, ...) is dropped from the shell
+        treeshake: {
+          moduleSideEffects: (id: string) => !/[\\/]@ionic[\\/]core[\\/]components[\\/]ion-[a-z-]+\.js$/.test(id),
+        },
         output: {
           // Two chunks at start-up: the entry (React and the bootstrap) and the
-          // shell (Ionic, Capacitor and every screen). Ionic's and Capacitor's own
-          // small lazy modules join the shell: each would otherwise be a round
-          // trip at the first page change or plugin call. A heavy, rarely used
-          // screen can still be split off with a group of its own of higher
-          // `priority`.
+          // shell; the screens' chunk follows when the main thread is idle.
           codeSplitting: {
             includeDependenciesRecursively: false,
-            groups: [{ name: 'shell', test: inShellChunk }],
+            groups: [
+              { name: 'scanner', test: inScanner, priority: 3 },
+              { name: 'shell', test: inShellChunk, priority: 2 },
+              { name: 'screens', test: inScreensChunk, priority: 1 },
+            ],
           },
         },
       },

@@ -110,7 +110,9 @@ describe('loading placeholders', () => {
     expect(sweep.animationName).toBe('shimmer-sweep');
     // the band is a layer of the shape moved by transform alone: nothing repaints
     expect((sweep.effect as KeyframeEffect).pseudoElement).toBe('::after');
-    expect(sweep.effect!.getKeyframes().flatMap((k) => Object.keys(k))).not.toContain('backgroundPosition');
+    expect((sweep.effect as KeyframeEffect).getKeyframes().flatMap((k) => Object.keys(k))).not.toContain(
+      'backgroundPosition',
+    );
     const timing = sweep.effect!.getComputedTiming();
     expect(timing.duration).toBe(1500);
     expect(timing.iterations).toBe(Infinity);

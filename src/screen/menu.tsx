@@ -1,6 +1,6 @@
 // The signed-in member's home: four tabs kept alive, the bottom bar with the
 // docked scan button, and the app bar's invite, cart and bonus-history entries.
-import type { ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { IonButton, IonButtons, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
 import {
   cartOutline,
@@ -34,8 +34,27 @@ const tabViews: Record<(typeof menuTabs)[number]['view'], ComponentType<Record<s
 };
 const tabIcons = [home, peopleOutline, giftOutline, personOutline];
 
+/**
+ * The selected tab is built first; the other three follow once the first has
+ * painted, so the home takes input at once instead of after four tabs' work.
+ */
+function useBuiltTabs(selected: number): (index: number) => boolean {
+  const [all, setAll] = useState(false);
+  useEffect(() => {
+    if (all) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => (timer = setTimeout(() => setAll(true), 0)));
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, [all]);
+  return (index) => all || index === selected;
+}
+
 export function Menu(props: MenuProps) {
   const state = useScreenState((ctx) => new _MenuState(ctx, props), props);
+  const built = useBuiltTabs(state.selectedIndex);
 
   const entry = (index: number) => (
     <button
@@ -78,7 +97,7 @@ export function Menu(props: MenuProps) {
               aria-hidden={shown ? undefined : true}
               inert={!shown}
             >
-              <View />
+              {built(index) && <View />}
             </div>
           );
         })}

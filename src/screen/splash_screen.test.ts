@@ -54,6 +54,27 @@ describe('splash routing after four seconds', () => {
     expect(logs).toEqual([line('this app already installed')]);
   });
 
+  it.each([
+    ['a signed-in member', { id: '101' }, ['pushReplacement Menu']],
+    ['an empty id (nobody)', { id: '' }, ['pushReplacement LoginScreen']],
+  ])('later run of %s: the home replaces the splash without the sign-in screen between', async (_n, record, log) => {
+    let registered = 0;
+    const ctx = fakeContext({
+      prefs: { [onBoardingSeenKey]: 'true', ...record },
+      services: { push: { register: async () => void registered++, getToken: async () => 'fcm-token' } },
+    });
+    new _SplashScreenState(ctx, {}).initState();
+    await vi.advanceTimersByTimeAsync(4000);
+    await flush();
+    expect(ctx.navigator.log).toEqual(log);
+    if (log[0] !== 'pushReplacement Menu') return;
+    expect(ctx.navigator.top()).toEqual({ screen: 'Menu', props: { user: undefined }, routeName: 'Home Screen' });
+    // what the sign-in screen did for a signed-in member still happens
+    expect(registered).toBe(1);
+    expect(ctx.store.data.get('fcm')).toBe('fcm-token');
+    expect(ctx.dialogs.alerts).toEqual([]);
+  });
+
   it('a run ended during the onboarding goes straight to sign-in the next time', async () => {
     const first = started();
     await vi.advanceTimersByTimeAsync(4000);

@@ -7,7 +7,8 @@ import { ScreenState, type BuildContext } from '../custom/screen_state';
 import { useScreenState } from '../custom/use_screen_state';
 import { DynamicLinkService } from '../custom/dynamic_link_service';
 import { Logger } from '../custom/logger';
-import { onBoardingSeenKey } from '../custom/user_repository';
+import { isSignedIn, onBoardingSeenKey } from '../custom/user_repository';
+import { _LoginScreenState } from './login/login_screen_state';
 import type { SharedPreferences } from '../platform/preferences';
 
 export type SplashScreenProps = Record<string, never>;
@@ -66,7 +67,12 @@ export class _SplashScreenState extends ScreenState<SplashScreenProps> {
       return;
     }
     const seen = prefs.getBool(onBoardingSeenKey) ?? false;
-    if (seen) {
+    if (seen && isSignedIn(prefs)) {
+      // straight to the home: the sign-in screen would only replace itself
+      Logger.log(_SplashScreenState.tag, 'signed in');
+      _LoginScreenState.startSignedIn(this.context);
+      await this.context.navigator.pushReplacement('Menu', { user: undefined }, 'Home Screen');
+    } else if (seen) {
       Logger.log(_SplashScreenState.tag, 'this app already installed');
       await this.context.navigator.pushReplacement('LoginScreen', {}, 'Home Screen');
     } else {

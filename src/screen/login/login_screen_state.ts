@@ -1,6 +1,6 @@
 // The sign-in screen's state: the start-up jobs, the phone road that hands
 // the number to the SMS-code screen, and the Google road with its lookup.
-import { ScreenState } from '../../custom/screen_state';
+import { ScreenState, type BuildContext } from '../../custom/screen_state';
 import { Logger } from '../../custom/logger';
 import { ErrorMessage } from '../../custom/error_message';
 import { fcmKey, isSignedIn, setUsersLogin, UsersLoginPrefs } from '../../custom/user_repository';
@@ -88,6 +88,20 @@ export class _LoginScreenState extends ScreenState<LoginScreenProps> {
 
   dispose(): void {
     this.phoneController.dispose();
+  }
+
+  /**
+   * A signed-in member's start skips the sign-in screen, which would only
+   * replace itself with the home: what it does for such a member (the current
+   * user, the push token stored under "fcm", the push registration) runs here
+   * without a view, beside the home's own start.
+   */
+  static startSignedIn(context: BuildContext): void {
+    const headless = new _LoginScreenState(context, {});
+    // never shown: none of its dialogs may appear
+    headless.left = true;
+    void headless.checkUserLoggedIn();
+    void context.services.push.register().catch(() => {});
   }
 
   async checkUserLoggedIn(): Promise<AuthUser | undefined> {
