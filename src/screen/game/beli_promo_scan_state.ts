@@ -1,9 +1,9 @@
 // `BeliPromoScan`: the promo bought under a sponsor code that is already
 // known; the promo is the last of the promo list, loaded at start.
+import { ErrorMessage } from '../../custom/error_message';
+import { ListLoad } from '../../custom/list_load';
 import { Logger } from '../../custom/logger';
 import { BaseUrl } from '../../endpoint/base_url';
-import { isEmptyList, listReply, requestFailedMessage } from '../../endpoint/http';
-import { ErrorMessage } from '../../custom/error_message';
 import { PromoModel } from '../../model';
 import { PromoFormState } from './beli_promo_state';
 
@@ -13,8 +13,18 @@ export type BeliPromoScanProps = { code: string };
 export const noPromoMessage = 'Promo belum tersedia. Silahkan coba lagi nanti.';
 
 export class _JoinMemberUpdateState extends PromoFormState<BeliPromoScanProps> {
-  isLoading = false;
-  promo: PromoModel | undefined;
+  /** The promo list; the last promo is the one bought. */
+  readonly promos = new ListLoad(this, () => this.context.services.http.get(BaseUrl.getPromo), PromoModel.fromJson, {
+    tag: 'BeliPromoScan',
+  });
+
+  get isLoading(): boolean {
+    return this.promos.loading;
+  }
+
+  get promo(): PromoModel | undefined {
+    return this.promos.rows.at(-1);
+  }
 
   override initState(): void {
     void this.getPref().then(() => {
@@ -32,22 +42,7 @@ export class _JoinMemberUpdateState extends PromoFormState<BeliPromoScanProps> {
   }
 
   async _fetchPromo(): Promise<void> {
-    this.setState(() => (this.isLoading = true));
-    let promo: PromoModel | undefined;
-    let failed = false;
-    try {
-      const res = await this.context.services.http.get(BaseUrl.getPromo);
-      if (res.status !== 200) failed = true;
-      else if (!isEmptyList(res)) promo = listReply(res, PromoModel.fromJson).at(-1);
-    } catch {
-      failed = true;
-    }
-    if (!this.mounted) return;
-    this.setState(() => {
-      this.promo = promo;
-      this.isLoading = false;
-    });
-    if (failed) void ErrorMessage.errorMessage(this.context, requestFailedMessage);
+    await this.promos.load();
   }
 
   /** "Lanjutkan": no purchase without a promo; no empty-code question. */

@@ -102,16 +102,17 @@ describe('BeliPromoScan', () => {
   });
 
   it.each([
-    ['an empty list', { body: '[]' }, [noPromoMessage]],
-    ['another status', { status: 500, json: [] }, [requestFailedMessage, noPromoMessage]],
-    ['a reply that does not decode', { json: [{ id: 3 }] }, [requestFailedMessage, noPromoMessage]],
-  ])('%s: no promo, and "Lanjutkan" starts no purchase', async (_, reply, messages) => {
+    ['an empty list', { body: '[]' }, []],
+    ['another status', { status: 500, json: [] }, [requestFailedMessage]],
+    ['a reply that does not decode', { json: [{ id: 3 }] }, [requestFailedMessage]],
+  ])('%s: no promo, and "Lanjutkan" starts no purchase', async (_, reply, toasts) => {
     const { ctx, s } = await scan(reply);
     expect(s.promo).toBeUndefined();
     expect(s.isLoading).toBe(false);
     s.cek();
     await settle();
-    expect(ctx.dialogs.alerts.map((a) => a.spec.message)).toEqual(messages);
+    expect(ctx.dialogs.toasts).toEqual(toasts);
+    expect(ctx.dialogs.alerts.map((a) => a.spec.message)).toEqual([noPromoMessage]);
     expect(ctx.transport.to(Scripts.cekReferralCode)).toEqual([]);
   });
 });

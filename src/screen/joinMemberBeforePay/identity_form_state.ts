@@ -3,13 +3,13 @@
 // "Cek Member ID", and the backend's acceptance of a sponsor code.
 import { ErrorMessage } from '../../custom/error_message';
 import { Logger } from '../../custom/logger';
+import { memberOf } from '../../custom/member';
+import { runAction } from '../../custom/run_action';
 import { ScreenState } from '../../custom/screen_state';
-import { UsersLoginPrefs } from '../../custom/user_repository';
-import { Scripts } from '../../endpoint/base_url';
-import { actionReply, decoding, requestFailedMessage } from '../../endpoint/http';
-import { withWait } from '../../custom/with_wait';
-import { text } from '../../model/decode';
 import { TextEditingController } from '../../custom/text_editing_controller';
+import { Scripts } from '../../endpoint/base_url';
+import { decoding, requestFailedMessage, type ActionReply } from '../../endpoint/http';
+import { text } from '../../model/decode';
 
 export const identityLabels = {
   ktp: 'No. Identitas (KTP)',
@@ -28,12 +28,8 @@ export interface IdentityErrors {
   namaLengkap?: string;
 }
 
-/** The sponsor-code reply: `value`, `message` and the sponsor's `namaLengkap`. */
-interface ReferralReply {
-  value: number;
-  message: string | undefined;
-  namaLengkap: string | undefined;
-}
+/** A refusal shows the reply's message; an acceptance shows none. */
+export const refusalMessage = (reply: ActionReply) => (reply.value === 1 ? undefined : (reply.message ?? ''));
 
 export abstract class IdentityFormState<W> extends ScreenState<W> {
   namaLengkapController = new TextEditingController();
@@ -65,10 +61,11 @@ export abstract class IdentityFormState<W> extends ScreenState<W> {
     } catch {
       return;
     }
+    const member = memberOf(prefs);
     const old = this.namaLengkapController;
     this.setState(() => {
-      this.idUsers = prefs.getString(UsersLoginPrefs.id);
-      this.namalengkap = prefs.getString(UsersLoginPrefs.namalengkap);
+      this.idUsers = member.id;
+      this.namalengkap = member.namalengkap;
       this.namaLengkapController = new TextEditingController(this.namalengkap ?? '');
     });
     old.dispose();
@@ -77,12 +74,15 @@ export abstract class IdentityFormState<W> extends ScreenState<W> {
   /** The sponsor code as the form has it, untrimmed. */
   abstract sponsorCode(): string;
 
+  /** Typing into a field (the view's fields write their controllers; tests type here). */
   onChanged(field: 'ktp' | 'namaLengkap' | 'referral', value: string): void {
-    this.setState(() => {
-      if (field === 'ktp') this.ktpController.text = value;
-      else if (field === 'namaLengkap') this.namaLengkapController.text = value;
-      else this.referralController.text = value;
-    });
+    const controller =
+      field === 'ktp'
+        ? this.ktpController
+        : field === 'namaLengkap'
+          ? this.namaLengkapController
+          : this.referralController;
+    this.setState(() => (controller.text = value));
   }
 
   /** Runs the two validators; their messages show under their fields. */
@@ -111,61 +111,44 @@ export abstract class IdentityFormState<W> extends ScreenState<W> {
     }
   }
 
-  private async postReferral(barcode: string): Promise<ReferralReply> {
-    const res = await this.context.services.http.post(Scripts.cekReferralCode, { idUsers: this.idUsers, barcode });
-    const reply = actionReply(res);
-    return { value: reply.value, message: reply.message, namaLengkap: decoding(() => text(reply.json, 'namaLengkap')) };
+  /** The sponsor-code check; a refusal's message is shown. */
+  private lookUp(barcode: string): Promise<ActionReply | undefined> {
+    return runAction(
+      this.context,
+      waitText,
+      () => this.context.services.http.post(Scripts.cekReferralCode, { idUsers: this.idUsers, barcode }),
+      { message: refusalMessage, tag: 'JoinMember' },
+    );
   }
 
   /** "Cek Member ID": optional; shows the sponsor's name once a code was accepted. */
   checkMemberID(): Promise<void> {
     return this.once(async () => {
       const referral = this.referralController.text;
-      let reply: ReferralReply | undefined;
-      let message: string | undefined;
-      await withWait(this.context.dialogs, waitText, async () => {
-        Logger.log('JoinMember', 'referral ' + referral);
-        if (referral === '') {
-          message = emptyReferralLookup;
-          return;
-        }
-        try {
-          reply = await this.postReferral(referral.trim());
-          Logger.log('JoinMember', 'lookup value ' + reply.value);
-        } catch {
-          message = requestFailedMessage;
-        }
-      });
-      if (!this.mounted) return;
-      if (reply?.value === 1) {
-        const found = reply;
-        this.setState(() => {
-          this.sponsorFound = true;
-          this.sponsorName = found.namaLengkap ?? '';
-        });
+      Logger.log('JoinMember', 'referral ' + referral);
+      if (referral === '') {
+        void ErrorMessage.errorMessage(this.context, emptyReferralLookup);
         return;
       }
-      void ErrorMessage.errorMessage(this.context, message ?? reply?.message ?? '');
+      const reply = await this.lookUp(referral.trim());
+      if (!reply || reply.value !== 1 || !this.mounted) return;
+      let name: string | undefined;
+      try {
+        name = decoding(() => text(reply.json, 'namaLengkap'));
+      } catch {
+        void ErrorMessage.errorMessage(this.context, requestFailedMessage);
+        return;
+      }
+      this.setState(() => {
+        this.sponsorFound = true;
+        this.sponsorName = name ?? '';
+      });
     });
   }
 
-  /**
-   * The backend's acceptance of the sponsor code under the wait dialog. True
-   * when it accepted; otherwise its message (or a failure text) was shown.
-   */
+  /** The backend's acceptance of the sponsor code; its refusal (or a failure) was shown when false. */
   protected async acceptSponsor(): Promise<boolean> {
-    let reply: ReferralReply | undefined;
-    let message: string | undefined;
-    await withWait(this.context.dialogs, waitText, async () => {
-      try {
-        reply = await this.postReferral(this.sponsorCode().trim());
-      } catch {
-        message = requestFailedMessage;
-      }
-    });
-    if (!this.mounted) return false;
-    if (reply?.value === 1) return true;
-    void ErrorMessage.errorMessage(this.context, message ?? reply?.message ?? '');
-    return false;
+    const reply = await this.lookUp(this.sponsorCode().trim());
+    return reply?.value === 1 && this.mounted;
   }
 }

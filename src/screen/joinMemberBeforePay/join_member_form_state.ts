@@ -1,10 +1,9 @@
 // The join-member forms: the sponsor's acceptance, the application to
 // "/webServices/joinMember.php" and, once it was accepted, the join-member cart.
 import { ErrorMessage } from '../../custom/error_message';
+import { runAction } from '../../custom/run_action';
 import { BaseUrl } from '../../endpoint/base_url';
-import { actionReply, requestFailedMessage, type ActionReply } from '../../endpoint/http';
-import { withWait } from '../../custom/with_wait';
-import { IdentityFormState, noReferralQuestion, waitText } from './identity_form_state';
+import { IdentityFormState, noReferralQuestion, refusalMessage, waitText } from './identity_form_state';
 
 export abstract class JoinMemberFormState<W> extends IdentityFormState<W> {
   /** Whether an empty code is asked about (typed code) or cannot happen (a known code). */
@@ -34,30 +33,22 @@ export abstract class JoinMemberFormState<W> extends IdentityFormState<W> {
 
   private async apply(): Promise<void> {
     const sponsorID = this.sponsorCode().trim();
-    const ktp = this.ktpController.text;
+    const ktp = this.ktpController.text.trim();
     const namaLengkap = this.namaLengkapController.text.trim();
-    let reply: ActionReply | undefined;
-    try {
-      reply = await withWait(this.context.dialogs, waitText, async () =>
-        actionReply(
-          await this.context.services.http.post(BaseUrl.joinMember, {
-            idUsers: this.idUsers,
-            ktp: ktp.trim(),
-            namalengkap: namaLengkap,
-            sponsorID,
-          }),
-        ),
-      );
-    } catch {
-      if (this.mounted) void ErrorMessage.errorMessage(this.context, requestFailedMessage);
-      return;
-    }
-    if (!this.mounted) return;
-    if (reply.value !== 1) {
-      void ErrorMessage.errorMessage(this.context, reply.message ?? '');
-      return;
-    }
+    const reply = await runAction(
+      this.context,
+      waitText,
+      () =>
+        this.context.services.http.post(BaseUrl.joinMember, {
+          idUsers: this.idUsers,
+          ktp,
+          namalengkap: namaLengkap,
+          sponsorID,
+        }),
+      { message: refusalMessage, tag: 'JoinMember' },
+    );
+    if (reply?.value !== 1 || !this.mounted) return;
     // the cart gets the number the application carried, trimmed like it
-    await this.context.navigator.push('KeranjangPendaftaran', { sponsorID, ktp: ktp.trim(), namaLengkap });
+    await this.context.navigator.push('KeranjangPendaftaran', { sponsorID, ktp, namaLengkap });
   }
 }

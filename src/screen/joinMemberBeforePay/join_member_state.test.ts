@@ -101,7 +101,8 @@ describe('join-member form: the sponsor code', () => {
   it('an accepted code is looked up again, then the application goes with the trimmed values and the cart opens', async () => {
     const { ctx, s } = await openUpdate();
     fill(s, ' 3171000000000002 ', ' Siti Rahayu ', ' VLK101 ');
-    await s.checkMemberID();
+    void s.checkMemberID();
+    await settle();
     s.cek();
     await settle();
     expect(paths(ctx)).toEqual([Scripts.cekReferralCode, Scripts.cekReferralCode, BaseUrl.joinMember]);
@@ -173,7 +174,8 @@ describe('join-member form: the sponsor code', () => {
 describe('"Cek Member ID"', () => {
   it('empty: says so without sending anything', async () => {
     const { ctx, s } = await openUpdate();
-    await s.checkMemberID();
+    void s.checkMemberID();
+    await settle();
     expect(ctx.transport.sent).toEqual([]);
     expect(ctx.dialogs.lastAlert()!.spec.message).toBe(emptyReferralLookup);
     expect(ctx.dialogs.openWaits()).toEqual([]);
@@ -182,19 +184,22 @@ describe('"Cek Member ID"', () => {
   it('one blank is sent, trimmed, as an empty code', async () => {
     const { ctx, s } = await openUpdate();
     fill(s, '', undefined, ' ');
-    await s.checkMemberID();
+    void s.checkMemberID();
+    await settle();
     expect(ctx.transport.sent[0].form).toEqual({ idUsers: '102', barcode: '' });
   });
 
   it('accepted: shows the sponsor’s name; a later refusal keeps it and shows the message', async () => {
     const { ctx, s } = await openUpdate();
     fill(s, '', undefined, 'VLK101');
-    await s.checkMemberID();
+    void s.checkMemberID();
+    await settle();
     expect([s.sponsorFound, s.sponsorName]).toEqual([true, 'Budi Santoso']);
     expect(ctx.dialogs.alerts).toEqual([]);
     answer(ctx, refused);
     fill(s, '', undefined, 'VLK999');
-    await s.checkMemberID();
+    void s.checkMemberID();
+    await settle();
     expect([s.sponsorFound, s.sponsorName]).toEqual([true, 'Budi Santoso']);
     expect(ctx.dialogs.lastAlert()!.spec.message).toBe('Member ID tidak ditemukan');
   });
@@ -206,7 +211,8 @@ describe('"Cek Member ID"', () => {
     const { ctx, s } = await openUpdate();
     ctx.transport.on(Scripts.cekReferralCode, reply);
     fill(s, '', undefined, 'VLK101');
-    await s.checkMemberID();
+    void s.checkMemberID();
+    await settle();
     expect(s.sponsorFound).toBe(false);
     expect(ctx.dialogs.lastAlert()!.spec.message).toBe(requestFailedMessage);
     expect(ctx.dialogs.openWaits()).toEqual([]);

@@ -1,5 +1,5 @@
 // "Keranjang Belanja": the checkout of a membership application.
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import {
   IonButton,
   IonContent,
@@ -13,40 +13,22 @@ import {
 } from '@ionic/react';
 import { trashOutline } from 'ionicons/icons';
 import { BackButton } from '../../custom/back_button';
+import { useBackKey } from '../../custom/back_key';
+import { NetImage } from '../../custom/net_image';
 import { useScreenState } from '../../custom/use_screen_state';
 import { BaseUrl } from '../../endpoint/base_url';
 import { rupiah } from '../../endpoint/money';
-import { NetImage } from '../../custom/net_image';
 import { _KeranjangPendaftaranState, starterKit, type KeranjangPendaftaranProps } from './keranjang_pendaftaran_state';
 import './keranjang_pendaftaran.css';
 
 export type { KeranjangPendaftaranProps };
 
-interface BackButtonDetail {
-  register(priority: number, handler: (processNextHandler: () => void) => void): void;
-}
-
-/** While this page is the one on screen, the system back key asks before leaving. */
-function useBackQuestion(page: React.RefObject<HTMLElement | null>, onBack: () => void) {
-  useEffect(() => {
-    const listener = (ev: Event) => {
-      (ev as CustomEvent<BackButtonDetail>).detail.register(10, (next) => {
-        const el = page.current;
-        const shown = el !== null && el.isConnected && !el.classList.contains('ion-page-hidden');
-        if (shown) onBack();
-        else next();
-      });
-    };
-    document.addEventListener('ionBackButton', listener);
-    return () => document.removeEventListener('ionBackButton', listener);
-  }, [page, onBack]);
-}
-
 export function KeranjangPendaftaran(props: KeranjangPendaftaranProps) {
   const s = useScreenState((ctx) => new _KeranjangPendaftaranState(ctx, props), props);
   const page = useRef<HTMLDivElement>(null);
-  const onBack = useRef(() => void s._onWillPop()).current;
-  useBackQuestion(page, onBack);
+  const onBack = () => void s._onWillPop();
+  // the system back key only asks; the route never closes by it
+  useBackKey('page', onBack, page);
   return (
     <IonPage ref={page} data-screen="KeranjangPendaftaran">
       <IonHeader>

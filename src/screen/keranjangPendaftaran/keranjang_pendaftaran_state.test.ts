@@ -75,7 +75,8 @@ describe('join-member cart: the fee', () => {
   it('a failed cart read says so once and ends the spinner', async () => {
     const { ctx, s } = await opened((c) => c.transport.on(BaseUrl.getCart, { status: 503, json: {} }));
     expect(s.isLoading).toBe(false);
-    expect(ctx.dialogs.alerts.map((a) => a.spec.message)).toEqual([requestFailedMessage]);
+    expect(ctx.dialogs.toasts).toEqual([requestFailedMessage]);
+    expect(ctx.dialogs.openWaits()).toEqual([]);
   });
 });
 
@@ -92,7 +93,8 @@ describe('join-member cart: removal', () => {
         }),
     );
     expect(s.amount()).toBe('95000');
-    await s._deleteCart(s.listGame[0]);
+    void s._deleteCart(s.listGame[0]);
+    await settle();
     await settle();
     expect(ctx.transport.to(BaseUrl.deleteCartItemMember)[0]).toMatchObject({
       form: { idGame: '3', idUsers: '102' },
@@ -111,7 +113,8 @@ describe('join-member cart: removal', () => {
   ])('%s: the reply’s message, the list stays', async (_, reply, message) => {
     const { ctx, s } = await opened(withGames([{ totalMember: '45000', totalNonMember: '0' }]));
     ctx.transport.on(BaseUrl.deleteCartItemMember, reply);
-    await s._deleteCart(s.listGame[0]);
+    void s._deleteCart(s.listGame[0]);
+    await settle();
     expect(ctx.dialogs.lastAlert()!.spec.message).toBe(message);
     expect(s.listGame.map((g) => g.id)).toEqual(['3', '7']);
     expect(ctx.transport.to(BaseUrl.getCart)).toHaveLength(1);
@@ -175,6 +178,18 @@ describe('join-member cart: leaving', () => {
       expect(ctx.navigator.log.at(-1)).toBe('pop');
     },
   );
+
+  it('while an invoice request is out, "Yes" closes the cart without withdrawing', async () => {
+    const { ctx, s } = await opened((c) => c.transport.on(BaseUrl.getCart, { body: '[]' }));
+    ctx.transport.on(BaseUrl.buyDiamondWithXenditJoinMember, { hang: true });
+    s.cekBaru();
+    await settle();
+    ctx.dialogs.choices.at(-1)!.pick('Virtual Account');
+    await settle();
+    await leave(ctx, s, 'Yes');
+    expect(ctx.transport.to(BaseUrl.deleteVerifikasiDokumen)).toEqual([]);
+    expect(ctx.navigator.log).toEqual(['pop']);
+  });
 
   it('an invoice that was not created leaves the withdrawal in place', async () => {
     const { ctx, s } = await opened((c) =>

@@ -2,22 +2,16 @@
 // member prices, removal, the fee paid by one of the four ways under type
 // "2", and leaving, which withdraws the application.
 import { ErrorMessage } from '../../custom/error_message';
+import { ListLoad, Reload } from '../../custom/list_load';
 import { Logger } from '../../custom/logger';
+import { memberOf } from '../../custom/member';
 import { paymentScreen, PaymentWays, type Purchase } from '../../custom/payment_way';
+import { runAction } from '../../custom/run_action';
 import { ScreenState } from '../../custom/screen_state';
-import { UsersLoginPrefs } from '../../custom/user_repository';
-import { BaseUrl } from '../../endpoint/base_url';
-import {
-  actionReply,
-  isEmptyList,
-  jsonBody,
-  listReply,
-  requestFailedMessage,
-  type ActionReply,
-} from '../../endpoint/http';
 import { withWait } from '../../custom/with_wait';
+import { BaseUrl } from '../../endpoint/base_url';
+import { requestFailedMessage } from '../../endpoint/http';
 import { GameNewModel, TotalAmountCartModel } from '../../model';
-import { int, object } from '../../model/decode';
 
 export type KeranjangPendaftaranProps = { sponsorID: string; ktp: string; namaLengkap: string };
 
@@ -34,14 +28,32 @@ const tipe = '2';
 
 export class _KeranjangPendaftaranState extends ScreenState<KeranjangPendaftaranProps> {
   idUsers: string | undefined;
-  listGame: GameNewModel[] = [];
   total: TotalAmountCartModel | undefined;
-  isLoading = false;
   readonly payment = new PaymentWays(this, () => this.purchase());
+  /** The games of the member's server-kept cart, emptied at every load. */
+  readonly games = new ListLoad(
+    this,
+    () => this.context.services.http.get(BaseUrl.getCart, ['idUsers', this.idUsers]),
+    GameNewModel.fromJson,
+    { tag: 'KeranjangPendaftaran', clearOnStart: true },
+  );
+  readonly totals = new ListLoad(
+    this,
+    () => this.context.services.http.get(BaseUrl.getTotalAmount, ['idUsers', this.idUsers]),
+    TotalAmountCartModel.fromJson,
+    { tag: 'KeranjangPendaftaran' },
+  );
 
-  private run = 0;
-  private removing = false;
   private leaving = false;
+
+  get listGame(): GameNewModel[] {
+    return this.games.rows;
+  }
+
+  /** The cart or its total is being read: the body is a spinner. */
+  get isLoading(): boolean {
+    return this.games.loading || this.totals.loading;
+  }
 
   override initState(): void {
     void this.getPref();
@@ -55,60 +67,24 @@ export class _KeranjangPendaftaranState extends ScreenState<KeranjangPendaftaran
       void ErrorMessage.errorMessage(this.context, requestFailedMessage);
       return;
     }
-    this.setState(() => (this.idUsers = prefs.getString(UsersLoginPrefs.id)));
+    this.setState(() => (this.idUsers = memberOf(prefs).id));
     void this._fetchData();
   }
 
   async _fetchData(): Promise<void> {
-    const mine = ++this.run;
-    this.setState(() => {
-      this.isLoading = true;
-      this.listGame = [];
-      this.total = undefined;
-    });
-    let games: GameNewModel[] = [];
-    let failed = false;
-    try {
-      games = await withWait(this.context.dialogs, 'Please wait...', async () => {
-        const res = await this.context.services.http.get(BaseUrl.getCart, ['idUsers', this.idUsers]);
-        if (isEmptyList(res)) return [];
-        if (res.status !== 200) {
-          failed = true;
-          return [];
-        }
-        const rows = listReply(res, GameNewModel.fromJson);
-        Logger.log('KeranjangPendaftaran', rows.length + ' games in the cart');
-        return rows;
-      });
-    } catch {
-      failed = true;
-    }
-    if (mine !== this.run) return;
-    this.setState(() => {
-      this.listGame = games;
-      this.isLoading = false;
-    });
-    if (failed) void ErrorMessage.errorMessage(this.context, requestFailedMessage);
-    if (games.length > 0) void this._fetchTotal(mine);
+    const reload = new Reload();
+    this.totals.cancel();
+    this.setState(() => (this.total = undefined));
+    const rows = await withWait(this.context.dialogs, 'Please wait...', () => this.games.load(reload));
+    if (rows === undefined) return;
+    Logger.log('KeranjangPendaftaran', rows.length + ' games in the cart');
+    if (rows.length > 0) void this._fetchTotal(reload);
   }
 
-  async _fetchTotal(mine = this.run): Promise<void> {
-    this.setState(() => (this.isLoading = true));
-    let failed = false;
-    let last: TotalAmountCartModel | undefined;
-    try {
-      const res = await this.context.services.http.get(BaseUrl.getTotalAmount, ['idUsers', this.idUsers]);
-      if (res.status === 200) last = listReply(res, TotalAmountCartModel.fromJson).at(-1);
-      else failed = true;
-    } catch {
-      failed = true;
-    }
-    if (mine !== this.run) return;
-    this.setState(() => {
-      if (last) this.total = last;
-      this.isLoading = false;
-    });
-    if (failed) void ErrorMessage.errorMessage(this.context, requestFailedMessage);
+  /** The last row of the totals counts; a failed read leaves the total as it was. */
+  async _fetchTotal(reload = new Reload()): Promise<void> {
+    const last = (await this.totals.load(reload))?.at(-1);
+    if (last) this.setState(() => (this.total = last));
   }
 
   /** The games' member total; 0 without a total record. */
@@ -123,29 +99,25 @@ export class _KeranjangPendaftaranState extends ScreenState<KeranjangPendaftaran
   }
 
   async _deleteCart(game: GameNewModel): Promise<void> {
-    if (this.removing) return;
-    this.removing = true;
     Logger.log('KeranjangPendaftaran', 'remove game ' + (game.id ?? '') + ' of member ' + (this.idUsers ?? ''));
-    let reply: ActionReply | undefined;
     let status = 0;
-    try {
-      reply = await withWait(this.context.dialogs, 'Please wait...', async () => {
+    const reply = await runAction(
+      this.context,
+      'Please wait...',
+      async () => {
         const res = await this.context.services.http.post(BaseUrl.deleteCartItemMember, {
           idGame: game.id,
           idUsers: this.idUsers,
         });
         status = res.status;
-        return actionReply(res);
-      });
-    } catch {
-      reply = undefined;
-    } finally {
-      this.removing = false;
-    }
-    if (!this.mounted) return;
-    if (reply === undefined) void ErrorMessage.errorMessage(this.context, requestFailedMessage);
-    else if (status === 200 && reply.value === 1) void this.getPref();
-    else void ErrorMessage.errorMessage(this.context, reply.message ?? '');
+        return res;
+      },
+      {
+        message: (r) => (status === 200 && r.value === 1 ? undefined : (r.message ?? '')),
+        tag: 'KeranjangPendaftaran',
+      },
+    );
+    if (status === 200 && reply?.value === 1 && this.mounted) void this.getPref();
   }
 
   /** The total bar: the payment-way dialog. */
@@ -214,35 +186,32 @@ export class _KeranjangPendaftaranState extends ScreenState<KeranjangPendaftaran
 
   /**
    * "Yes": withdraws the application and closes the cart. An application
-   * that is being paid is never withdrawn: the cart only closes.
+   * that is being paid, or whose payment request is out, is never withdrawn:
+   * the cart only closes.
    */
   async delete(): Promise<void> {
     if (this.leaving) return;
-    if (this.payment.started) {
+    // a way whose request is still out may be creating the invoice right now
+    if (this.payment.started || this.payment.running) {
       this.leaving = true;
       await this.context.navigator.pop();
       return;
     }
     this.leaving = true;
-    let value: number | undefined;
-    let message: string | undefined;
-    try {
-      await withWait(this.context.dialogs, 'Sedang diproses...', async () => {
-        const res = await this.context.services.http.post(BaseUrl.deleteVerifikasiDokumen, { idUsers: this.idUsers });
-        const json = object(jsonBody(res));
-        value = int(json, 'value');
-        const m = json.message;
-        message = typeof m === 'string' ? m : undefined;
-      });
-    } catch {
-      value = undefined;
-    }
-    if (!this.mounted) return;
-    if (value === 1) {
+    const reply = await runAction(
+      this.context,
+      'Sedang diproses...',
+      () => this.context.services.http.post(BaseUrl.deleteVerifikasiDokumen, { idUsers: this.idUsers }),
+      {
+        message: (r) => (r.value === 1 ? undefined : r.message || withdrawRefusedMessage),
+        failureText: withdrawRefusedMessage,
+        tag: 'KeranjangPendaftaran',
+      },
+    );
+    if (reply?.value === 1 && this.mounted) {
       await this.context.navigator.pop();
       return;
     }
     this.leaving = false;
-    void ErrorMessage.errorMessage(this.context, message || withdrawRefusedMessage);
   }
 }
