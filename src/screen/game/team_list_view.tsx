@@ -4,14 +4,13 @@ import {
   IonFab,
   IonHeader,
   IonPage,
-  IonRefresher,
-  IonRefresherContent,
   IonRippleEffect,
   IonSpinner,
   IonTitle,
   IonToolbar,
 } from '@ionic/react';
 import { BackButton } from '../../custom/back_button';
+import { PullToRefresh } from '../../custom/pull_to_refresh';
 import { VirtualList } from '../../custom/virtual_list';
 import { emptyTeamText, paketText, statusText, type TeamListState } from './daftar_tim_state';
 import './team.css';
@@ -26,15 +25,7 @@ export function TeamListView({ screen, state }: { screen: string; state: TeamLis
         </IonToolbar>
       </IonHeader>
       <IonContent className="team-list" scrollY forceOverscroll={false}>
-        <IonRefresher
-          slot="fixed"
-          onIonRefresh={(e) => {
-            state.onRefresh();
-            void e.detail.complete();
-          }}
-        >
-          <IonRefresherContent />
-        </IonRefresher>
+        <PullToRefresh onRefresh={() => state.onRefresh()} />
         {state.loading ? (
           <div className="team-center">
             <IonSpinner aria-label="Memuat" />

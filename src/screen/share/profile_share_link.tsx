@@ -1,11 +1,12 @@
 // The referral page an invite link opens: the referrer's photo and name, and
 // the two actions. No app bar; the system back closes the page.
 import { useState } from 'react';
-import { IonContent, IonIcon, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { personCircleOutline } from 'ionicons/icons';
 import { assetUrl } from '../../custom/asset_url';
 import { AtomicButton, ButtonColor, ButtonType } from '../../custom/atomic_button';
 import { InPageDialog } from '../../custom/in_page_dialog';
+import { PullToRefresh } from '../../custom/pull_to_refresh';
 import { CircleProfileSkeletion } from '../../custom/shimmer';
 import { useScreenState } from '../../custom/use_screen_state';
 import { BaseUrl } from '../../endpoint/base_url';
@@ -40,15 +41,7 @@ export function ProfileShareLink(props: ProfileShareLinkProps) {
   return (
     <IonPage data-screen="ProfileShareLink">
       <IonContent className="profile-share-link">
-        <IonRefresher
-          slot="fixed"
-          onIonRefresh={(e) => {
-            state.onRefresh();
-            void e.detail.complete();
-          }}
-        >
-          <IonRefresherContent />
-        </IonRefresher>
+        <PullToRefresh onRefresh={() => state.onRefresh()} />
         <div className="referrer-header">
           <img className="referrer-banner" src={assetUrl('././assets/img/banner.jpg')} alt="" />
           <div className="referrer-photo" data-testid="referrer-photo">
