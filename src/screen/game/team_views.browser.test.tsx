@@ -1,0 +1,99 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { act } from 'react';
+import '@ionic/react/css/core.css';
+import '../../app/theme.css';
+import { button, mountApp, settledOn, topScreen, unmountApp, until } from '../../../test/browser';
+import { fakeContext } from '../../../test/fake_context';
+
+afterEach(unmountApp);
+
+const backKey = () => document.dispatchEvent(new Event('backbutton'));
+const tap = (el: Element | null | undefined) =>
+  act(async () => {
+    (el as HTMLElement).click();
+  });
+
+function teamContext() {
+  const ctx = fakeContext({ prefs: { id: '101', kode: 'VLK101', level: '3' }, platform: 'web' });
+  ctx.transport.on('/webServices/getDaftarkanTim.php', { body: '[]' }).on('/webServices/getKategoriDaftarTim.php', {
+    json: [
+      { id: '11', namaKategori: 'Join Member Only', status: '1', tipe: '1', amount: '150000' },
+      { id: '12', namaKategori: 'Pre Order', status: '0', tipe: '2', amount: '550000' },
+    ],
+  });
+  return ctx;
+}
+
+describe('team registration form view', () => {
+  it('shows its messages under the inputs; the picker hands a package back, and back hands none', async () => {
+    const ctx = teamContext();
+    await mountApp(ctx.services, 'DaftarTim');
+    const list = await settledOn('DaftarTim');
+    await until(() => list.textContent?.includes('Anda Belum Pernah Mendaftarkan Tim Anda'));
+    await tap(button('Daftarkan Sekarang', list));
+
+    const form = await settledOn('DaftarSekarang');
+    const input = (field: string) => form.querySelector<HTMLInputElement>(`.team-field-${field} input`)!;
+    await until(() => input('memberID')?.value === 'VLK101');
+    await tap(button('Daftarkan', form));
+    await until(() => form.querySelectorAll('.form-field-error').length === 5);
+    expect([...form.querySelectorAll('.form-field-error')].map((e) => e.textContent)).toEqual([
+      'Masukan no KTP Anggota anda',
+      'Masukan nama lengkap anggota anda',
+      'Masukan email anggota anda',
+      'Masukan nomor ponsel anggota anda',
+      'Masukan pilih paket anggota',
+    ]);
+
+    // back from the picker: no package
+    await tap(form.querySelector('.team-pick'));
+    await settledOn('PilihKategori');
+    backKey();
+    await settledOn('DaftarSekarang');
+    expect(input('paket').value).toBe('');
+
+    await tap(form.querySelector('.team-pick'));
+    const picker = await settledOn('PilihKategori');
+    await until(() => picker.querySelectorAll('[data-testid="kategori-row"]').length === 2);
+    expect(picker.textContent).toContain('Rp. 550,000');
+    await tap(picker.querySelectorAll('[data-testid="kategori-row"]')[1]);
+    await settledOn('DaftarSekarang');
+    await until(() => input('paket').value === 'Pre Order');
+    expect(topScreen()).toBe('DaftarSekarang');
+  });
+});
+
+describe('referral page view', () => {
+  it('the back key closes the choice first, then the page; a form pushed from it leaves the choice in place', async () => {
+    const ctx = teamContext();
+    ctx.transport.on('/webServices/getUsersDetail.php', { json: [{ namaLengkap: 'Rudi Hartono', photo: '' }] });
+    const app = await mountApp(ctx.services, 'DaftarTim');
+    await settledOn('DaftarTim');
+    await act(() => app.navigator.push('ProfileShareLink', { kode: 'VLK9' }));
+    const page = await settledOn('ProfileShareLink');
+    await until(() => page.querySelector('[data-testid="referrer-name"]')?.textContent === 'Rudi Hartono');
+    await until(() => !document.querySelector('ion-loading'));
+    // no photo: a neutral figure, no placeholder left shimmering
+    expect(page.querySelector('.referrer-none')).not.toBeNull();
+
+    await tap(button('Bergabung Sekarang', page));
+    const choice = await until(() => page.querySelector('[role="dialog"]'));
+    expect(choice.textContent).toContain('Pilih Paket Join Member');
+    backKey();
+    await until(() => !page.querySelector('[role="dialog"]'));
+    expect(topScreen()).toBe('ProfileShareLink');
+
+    await tap(button('Bergabung Sekarang', page));
+    await tap([...page.querySelectorAll('.picture-row')].find((r) => r.textContent?.includes('Join Member Only')));
+    await settledOn('JoinMemberScan');
+    backKey();
+    await settledOn('ProfileShareLink');
+    expect(page.querySelector('[role="dialog"]')).not.toBeNull();
+    backKey();
+    await until(() => !page.querySelector('[role="dialog"]'));
+    // the page transitions have ended before the next key
+    await until(() => document.getAnimations().every((a) => a.playState !== 'running'));
+    backKey();
+    await settledOn('DaftarTim');
+  });
+});
