@@ -31,4 +31,20 @@ export default tseslint.config(
       'no-restricted-globals': ['error', { name: 'fetch', message: 'Use the request module in src/endpoint/.' }],
     },
   },
+  {
+    // a screen's state is plain TypeScript, tested in Node: no React, no Ionic
+    files: ['src/screen/**/*_state.ts', 'src/xendit/**/*_state.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: ['@capacitor/*', '!@capacitor/core'], message: 'Use src/platform/.' },
+            { group: ['react', 'react-dom', 'react/*', 'react-dom/*'], message: 'A state imports no React.' },
+            { group: ['@ionic/*', 'ionicons', 'ionicons/*'], message: 'A state imports no Ionic.' },
+          ],
+        },
+      ],
+    },
+  },
 );

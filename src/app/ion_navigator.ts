@@ -7,6 +7,8 @@ import { screens, type ScreenName, type ScreenProps, type Screens } from './scre
 interface Route {
   component: (props: object) => unknown;
   routeName?: string;
+  /** The screen shown, named in the start-up marks. */
+  screen?: ScreenName;
   /** Hands the page's pop value to the one who pushed it; settles once. */
   settle?: (value: unknown) => void;
   /** Opened over whatever shows (see overPages): a replacement beneath leaves it on top. */
@@ -19,6 +21,9 @@ interface Route {
  * to replacing itself, and must stay on top when it does.
  */
 const overPages: ReadonlySet<ScreenName> = new Set<ScreenName>(['ProfileShareLink']);
+
+/** Set each time a stack change has finished, naming the screen then on top. */
+export const pageShownMark = 'page-shown';
 
 /** Each screen's loaded view, shared by every navigator. */
 const views = new Map<ScreenName, ComponentType<object>>();
@@ -91,7 +96,7 @@ export class IonNavigator implements Navigator {
     // element factory so the screen's hooks run inside React. The view is
     // loaded before the page is handed to IonNav.
     const component = (props: object) => createElement(views.get(screen)!, props);
-    return { component, routeName, over: overPages.has(screen) };
+    return { component, routeName, screen, over: overPages.has(screen) };
   }
 
   private run<T>(job: (nav: HTMLIonNavElement) => Promise<T>): Promise<T> {
@@ -104,6 +109,8 @@ export class IonNavigator implements Navigator {
         return await job(this.nav);
       } finally {
         this.settleRemoved();
+        // the page on top has finished coming in: start-up measurements read this
+        globalThis.performance?.mark?.(pageShownMark, { detail: this.stack.at(-1)?.screen });
       }
     });
     this.queue = next.catch(() => undefined);

@@ -5,6 +5,7 @@ import { defineCustomElement as defineLoading } from '@ionic/core/components/ion
 import { defineCustomElement as defineModal } from '@ionic/core/components/ion-modal.js';
 import { defineCustomElement as defineToast } from '@ionic/core/components/ion-toast.js';
 import { onBackKey } from '../custom/back_key';
+import '../custom/in_page_dialog.css';
 import type { AlertResult, AlertOptions, ChoiceOptions, Dialogs, WaitHandle, WaitOptions } from '../custom/dialogs';
 
 defineAlert();
@@ -105,7 +106,8 @@ export class IonicDialogs implements Dialogs {
     spec.rows.forEach((row) => {
       const button = document.createElement('button');
       button.type = 'button';
-      button.className = row.imageOnly && row.image ? 'choice-dialog-row logo-only' : 'choice-dialog-row';
+      // the one picture-row style of every choice dialog
+      button.className = 'picture-row choice-dialog-row' + (row.imageOnly && row.image ? ' logo-only' : '');
       if (row.image) {
         const img = document.createElement('img');
         img.src = row.image;

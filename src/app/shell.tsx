@@ -35,3 +35,6 @@ void statusBar().setColor(statusBarColour);
 export default function Shell() {
   return <App services={services} />;
 }
+
+// the shell has loaded and run: start-up measurements read this
+globalThis.performance?.mark?.('shell-ready');

@@ -4,6 +4,7 @@
 // payment flow ends.
 import { WebPlugin } from '@capacitor/core';
 import type { MidtransChannelPlugin, NativeCall } from './midtrans_plugin';
+import { openSheet, type Sheet } from '../platform/standin_sheet';
 
 const outcomes: [label: string, status: string][] = [
   ['Bayar', 'success'],
@@ -54,40 +55,18 @@ export class MidtransChannelWeb extends WebPlugin implements MidtransChannelPlug
     });
   }
 
+  private sheet: Sheet | undefined;
+
+  /** The payment sheet; the back key or a tap outside cancels, as closing the SDK's page does. */
   private showSheet(): void {
-    document.querySelector('.midtrans-standin-sheet')?.remove();
-    const sheet = document.createElement('div');
-    sheet.className = 'midtrans-standin-sheet';
-    sheet.setAttribute('role', 'dialog');
-    sheet.setAttribute('aria-label', 'GoPay');
-    Object.assign(sheet.style, {
-      position: 'fixed',
-      left: '0',
-      right: '0',
-      bottom: '0',
-      zIndex: '30000',
-      background: '#fff',
-      color: '#000',
-      padding: '16px',
-      boxShadow: '0 -2px 12px rgba(0,0,0,.3)',
-      borderRadius: '12px 12px 0 0',
-      fontFamily: 'system-ui, sans-serif',
-    });
-    const title = document.createElement('h2');
-    title.textContent = 'GoPay';
-    title.style.margin = '0 0 12px';
-    sheet.appendChild(title);
-    for (const [label, status] of outcomes) {
-      const button = document.createElement('button');
-      button.type = 'button';
-      button.textContent = label;
-      Object.assign(button.style, { display: 'block', width: '100%', margin: '6px 0', padding: '12px' });
-      button.addEventListener('click', () => {
-        sheet.remove();
-        void this.finish(status);
-      });
-      sheet.appendChild(button);
-    }
-    document.body.appendChild(sheet);
+    this.sheet?.close();
+    const sheet = openSheet(
+      'GoPay',
+      'GoPay',
+      () => outcomes.map(([text, status]) => ({ text, onPress: () => void this.finish(status) })),
+      () => void this.finish('cancelled'),
+      { className: 'midtrans-standin-sheet' },
+    );
+    this.sheet = sheet;
   }
 }

@@ -4,6 +4,7 @@
 // chooser over the app, listing the stand-in backend's Google accounts.
 import { Http, jsonBody } from '../endpoint/http';
 import { isJsonObject } from '../model/decode';
+import { openSheet, sheetRow } from './standin_sheet';
 
 export interface GoogleSignInAuthentication {
   accessToken?: string;
@@ -32,84 +33,24 @@ interface Listed {
   displayName?: string;
 }
 
-/** The chooser: a plain sheet over the app, as the device's own account picker. */
+/** The chooser: the stand-in sheet over the app, as the device's own account picker. */
 function choose(accounts: Listed[]): Promise<Listed | undefined> {
   return new Promise((resolve) => {
-    const backdrop = document.createElement('div');
-    backdrop.className = 'standin-google-chooser';
-    backdrop.setAttribute('role', 'dialog');
-    backdrop.setAttribute('aria-label', 'Pilih akun');
-    Object.assign(backdrop.style, {
-      position: 'fixed',
-      inset: '0',
-      zIndex: '100000',
-      background: 'rgba(0,0,0,0.5)',
-      display: 'flex',
-      alignItems: 'flex-end',
-      justifyContent: 'center',
-      fontFamily: 'Roboto, system-ui, sans-serif',
-    });
-    const sheet = document.createElement('div');
-    Object.assign(sheet.style, {
-      background: '#fff',
-      color: '#202124',
-      width: '100%',
-      maxWidth: '480px',
-      borderRadius: '12px 12px 0 0',
-      padding: '16px 0 8px',
-    });
-    const title = document.createElement('div');
-    title.textContent = 'Pilih akun';
-    Object.assign(title.style, { fontSize: '18px', fontWeight: '500', padding: '0 24px 12px' });
-    sheet.appendChild(title);
-
-    const done = (choice: Listed | undefined) => {
-      backdrop.remove();
-      resolve(choice);
-    };
-    for (const a of accounts) {
-      const row = document.createElement('button');
-      row.type = 'button';
-      Object.assign(row.style, {
-        display: 'block',
-        width: '100%',
-        textAlign: 'left',
-        padding: '12px 24px',
-        border: '0',
-        background: 'transparent',
-        color: 'inherit',
-        font: 'inherit',
-      });
-      const name = document.createElement('div');
-      name.textContent = a.displayName ?? a.email;
-      name.style.fontSize = '15px';
-      const mail = document.createElement('div');
-      mail.textContent = a.email;
-      Object.assign(mail.style, { fontSize: '13px', color: '#5f6368' });
-      row.append(name, mail);
-      row.addEventListener('click', () => done(a));
-      sheet.appendChild(row);
-    }
-    const cancel = document.createElement('button');
-    cancel.type = 'button';
-    cancel.textContent = 'Batal';
-    Object.assign(cancel.style, {
-      display: 'block',
-      margin: '8px 16px 0 auto',
-      padding: '10px 16px',
-      border: '0',
-      background: 'transparent',
-      color: '#1a73e8',
-      font: 'inherit',
-      fontWeight: '500',
-    });
-    cancel.addEventListener('click', () => done(undefined));
-    sheet.appendChild(cancel);
-    backdrop.addEventListener('click', (ev) => {
-      if (ev.target === backdrop) done(undefined);
-    });
-    backdrop.appendChild(sheet);
-    document.body.appendChild(backdrop);
+    const sheet = openSheet(
+      'Pilih akun',
+      'Pilih akun',
+      (body) => {
+        for (const a of accounts) {
+          sheetRow(body, a.displayName ?? a.email, a.email, () => {
+            sheet.close();
+            resolve(a);
+          });
+        }
+        return [{ text: 'Batal', onPress: () => resolve(undefined) }];
+      },
+      () => resolve(undefined),
+      { className: 'standin-google-chooser' },
+    );
   });
 }
 

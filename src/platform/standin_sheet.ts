@@ -1,6 +1,8 @@
-// A small page of our own over the app, for platform services that the
-// browser lacks (camera scanner, share sheet). Plain DOM: it must work before
-// and beside any screen, and it never renders text from a reply as markup.
+// The one sheet of our own over the app, for platform services the browser
+// lacks (the camera scanner, the Google account chooser, the Midtrans payment
+// sheet): a title, a body, buttons, and the back key or a tap outside to
+// cancel. Plain DOM: it must work before and beside any screen, and it never
+// renders text from a reply as markup.
 import { onBackKey } from '../custom/back_key';
 import './standin_sheet.css';
 
@@ -16,15 +18,21 @@ export interface Sheet {
   close(): void;
 }
 
+export interface SheetOptions {
+  /** A class of the overlay's own, beside `standin-sheet-backdrop`. */
+  className?: string;
+}
+
 /** Shows a sheet; `onCancel` runs when the back key or a tap outside closes it. */
 export function openSheet(
   title: string,
   label: string,
   build: (body: HTMLElement) => SheetButton[],
   onCancel: () => void,
+  options: SheetOptions = {},
 ): Sheet {
   const backdrop = document.createElement('div');
-  backdrop.className = 'standin-sheet-backdrop';
+  backdrop.className = 'standin-sheet-backdrop' + (options.className ? ' ' + options.className : '');
   const sheet = document.createElement('div');
   sheet.className = 'standin-sheet';
   sheet.setAttribute('role', 'dialog');
@@ -71,4 +79,22 @@ export function openSheet(
   releaseBack = onBackKey('overlay', cancel);
   document.body.appendChild(backdrop);
   return { body, close };
+}
+
+/** A row of a sheet's list (an account): a line and an optional second, smaller one; a tap picks it. */
+export function sheetRow(body: HTMLElement, line: string, second: string | undefined, onTap: () => void): void {
+  const row = document.createElement('button');
+  row.type = 'button';
+  row.className = 'standin-sheet-row';
+  const first = document.createElement('div');
+  first.textContent = line;
+  row.appendChild(first);
+  if (second !== undefined) {
+    const small = document.createElement('div');
+    small.className = 'standin-sheet-row-second';
+    small.textContent = second;
+    row.appendChild(small);
+  }
+  row.addEventListener('click', onTap);
+  body.appendChild(row);
 }

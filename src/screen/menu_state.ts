@@ -9,7 +9,7 @@ import {
 } from '../custom/version_check';
 import { ErrorMessage } from '../custom/error_message';
 import { Logger } from '../custom/logger';
-import { UsersLoginPrefs } from '../custom/user_repository';
+import { memberOf } from '../custom/member';
 import { BaseUrl } from '../endpoint/base_url';
 import { actionReply, requestFailedMessage } from '../endpoint/http';
 import { withWait } from '../custom/with_wait';
@@ -62,8 +62,9 @@ export class _MenuState extends ScreenState<MenuProps> {
   async getPref(): Promise<void> {
     const prefs = await this.context.services.preferences.getInstance();
     this.setState(() => {
-      this.kode = prefs.getString(UsersLoginPrefs.kode);
-      this.level = prefs.getString(UsersLoginPrefs.level);
+      const member = memberOf(prefs);
+      this.kode = member.kode;
+      this.level = member.level;
     });
   }
 

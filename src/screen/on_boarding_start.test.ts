@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { _OnBoardingStartState, onBoardingItems } from './on_boarding_start';
+import { _OnBoardingStartState, onBoardingItems } from './on_boarding_start_state';
 import { ease, PageController, type FrameClock } from '../custom/page_controller';
 import { fakeContext, flush } from '../../test/fake_context';
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { _SplashScreenState } from './splash_screen';
+import { _SplashScreenState } from './splash_screen_state';
 import { DynamicLinkService } from '../custom/dynamic_link_service';
 import { onBoardingSeenKey } from '../custom/user_repository';
 import { fakeContext, flush } from '../../test/fake_context';

@@ -1,7 +1,7 @@
 // What the LinkAja and OVO charge screens share: the signed-in member's id,
 // the one phone-number field and its check, and the price lines.
 import { ScreenState } from '../custom/screen_state';
-import { UsersLoginPrefs } from '../custom/user_repository';
+import { memberOf } from '../custom/member';
 import { rupiah } from '../endpoint/money';
 import { Logger } from '../custom/logger';
 
@@ -24,7 +24,7 @@ export abstract class PhoneChargeState<W> extends ScreenState<W> {
   async getPref(): Promise<void> {
     try {
       const prefs = await this.context.services.preferences.getInstance();
-      this.setState(() => (this.idUsers = prefs.getString(UsersLoginPrefs.id)));
+      this.setState(() => (this.idUsers = memberOf(prefs).id));
     } catch {
       // the member id stays unset; the backend refuses a charge without one
       Logger.log('Payment', 'preferences could not be read');

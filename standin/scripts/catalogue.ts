@@ -21,16 +21,50 @@ export function ownedBy(store: Store, idUsers: string): string[] {
   return (store.data.owned[idUsers] ??= []);
 }
 
+/**
+ * The setting `catalogueGames` = N adds N games in categories of 100 after the
+ * seed's, for measuring a long catalogue.
+ */
+function longCatalogue(games: number) {
+  const perCategory = 100;
+  return Array.from({ length: Math.ceil(games / perCategory) }, (_, c) => ({
+    id: String(9000 + c),
+    namaKategori: `Koleksi ${c + 1}`,
+    status: '1',
+    game: Array.from({ length: Math.min(perCategory, games - c * perCategory) }, (_, g) => {
+      const id = String(100000 + c * perCategory + g);
+      return {
+        id,
+        idKategori: String(9000 + c),
+        namaGame: `Game ${id}`,
+        cover: `game${(g % 8) + 1}.svg`,
+        linkGame: '',
+        priceMember: '25000',
+        priceNonMember: '50000',
+        createdDate: '2026-01-01 00:00:00',
+        free: '0',
+        newRelease: '0',
+        status: '1',
+        idProduk: '0',
+        tipe: '1',
+      };
+    }),
+  }));
+}
+
 export const catalogue: ScriptTable = {
   '/webServices/getPromoVelkora.php': ({ store }) => ({
     json: store.data.promos.map(({ isi: _isi, ...p }) => p),
   }),
 
   '/webServices/getGameVELKNew.php': ({ store }) => ({
-    json: store.data.kategori.map((k) => ({
-      ...k,
-      game: store.data.games.filter((g) => g.idKategori === k.id).map(gameJson),
-    })),
+    json: [
+      ...store.data.kategori.map((k) => ({
+        ...k,
+        game: store.data.games.filter((g) => g.idKategori === k.id).map(gameJson),
+      })),
+      ...longCatalogue(Number(store.settings.catalogueGames) || 0),
+    ],
   }),
 
   '/webServices/getGameVelkNewRelease.php': ({ store }) => ({

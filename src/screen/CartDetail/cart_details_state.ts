@@ -3,7 +3,7 @@
 import { ScreenState, type BuildContext } from '../../custom/screen_state';
 import { ErrorMessage } from '../../custom/error_message';
 import { Logger } from '../../custom/logger';
-import { UsersLoginPrefs } from '../../custom/user_repository';
+import { memberOf } from '../../custom/member';
 import { BaseUrl } from '../../endpoint/base_url';
 import { actionReply, decoding, isEmptyList, jsonBody, listReply, requestFailedMessage } from '../../endpoint/http';
 import { withWait } from '../../custom/with_wait';
@@ -65,8 +65,9 @@ export class _CartDetailState extends ScreenState<object> {
       return;
     }
     this.setState(() => {
-      this.idUsers = prefs.getString(UsersLoginPrefs.id);
-      this.level = prefs.getString(UsersLoginPrefs.level);
+      const member = memberOf(prefs);
+      this.idUsers = member.id;
+      this.level = member.level;
     });
     // only the exact "1" is a non-member here; a missing level counts as a member
     this.setState(() => (this.isMember = this.level !== '1'));

@@ -9,6 +9,7 @@ import type { GameNewModel } from '../../model';
 import { _GameState } from './game_state';
 import { NetImage } from '../../custom/net_image';
 import { TabDialog, TransaksiTiles } from './transaksi';
+import { HorizontalList, VirtualList } from '../../custom/virtual_list';
 import './game.css';
 
 export { _GameState } from './game_state';
@@ -164,16 +165,24 @@ export function Game(_props: GameProps) {
           <TransaksiTiles state={s} />
           <h2 className="game-heading">Terbaru</h2>
           <Terbaru s={s} />
-          {s.listKategori.map((k, i) => (
-            <section key={(k.id ?? '') + ':' + i} data-testid="kategori">
-              <h2 className="game-heading large">{k.namaKategori ?? ''}</h2>
-              <div className="strip" style={{ height: 180, marginTop: 6 }}>
-                {k.game.map((g, j) => (
-                  <GameCard key={(g.id ?? '') + ':' + j} game={g} small onTap={() => s.openGame(g)} />
-                ))}
-              </div>
-            </section>
-          ))}
+          <VirtualList
+            items={s.listKategori}
+            overscan={1200}
+            rowKey={(k, i) => (k.id ?? '') + ':' + i}
+            row={(k) => (
+              <section data-testid="kategori">
+                <h2 className="game-heading large">{k.namaKategori ?? ''}</h2>
+                <HorizontalList
+                  className="game-strip"
+                  height={180}
+                  itemWidth={160}
+                  items={k.game}
+                  rowKey={(g, j) => (g.id ?? '') + ':' + j}
+                  row={(g) => <GameCard game={g} small onTap={() => s.openGame(g)} />}
+                />
+              </section>
+            )}
+          />
         </div>
       </IonContent>
       <TabDialog state={s} />

@@ -2,8 +2,8 @@
 // and form design, the floating-label fields, the main button and the
 // documents line under it.
 import type { ReactNode } from 'react';
-import { IonContent, IonIcon, IonInput, IonPage } from '@ionic/react';
-import { callOutline, mailOutline, personOutline } from 'ionicons/icons';
+import { IonContent, IonPage } from '@ionic/react';
+import { FormField, type FieldKind } from '../../custom/form_field';
 import { AtomicButton, ButtonColor, ButtonType } from '../../custom/atomic_button';
 import { useBuildContext } from '../../custom/build_context';
 import './sign_in.css';
@@ -28,16 +28,12 @@ export function SignInPage(props: { screen: string; onSubmit: () => void; childr
   );
 }
 
-/** What each kind of field asks the keyboard and autofill for, and its icon. */
-const fieldKinds = {
-  name: { type: 'text', autocomplete: 'name', icon: personOutline },
-  email: { type: 'email', inputmode: 'email', autocomplete: 'email', icon: mailOutline },
-  tel: { type: 'tel', inputmode: 'tel', autocomplete: 'tel', icon: callOutline },
-} as const;
+/** The sign-in forms' kinds of field, as the form kit names them. */
+const fieldKinds = { name: 'name', email: 'email', tel: 'phone' } as const satisfies Record<string, FieldKind>;
 
 export type SignInFieldKind = keyof typeof fieldKinds;
 
-/** A floating-label field with its icon at the end; `children` go under the input (its message). */
+/** A floating-label field of the form kit with its icon at the end; `children` go under the input (its message). */
 export function SignInField(props: {
   kind: SignInFieldKind;
   label: string;
@@ -47,21 +43,17 @@ export function SignInField(props: {
   className?: string;
   children?: ReactNode;
 }) {
-  const { icon, ...keyboard } = fieldKinds[props.kind];
   return (
-    <div className={'sign-in-field' + (props.className ? ' ' + props.className : '')}>
-      <IonInput
-        label={props.label}
-        labelPlacement="floating"
-        {...keyboard}
-        readonly={props.readonly}
-        value={props.text}
-        onIonInput={(e) => props.onText(String(e.detail.value ?? ''))}
-      >
-        <IonIcon slot="end" icon={icon} aria-hidden="true" />
-      </IonInput>
+    <FormField
+      kind={fieldKinds[props.kind]}
+      label={props.label}
+      text={props.text}
+      onText={props.onText}
+      readonly={props.readonly}
+      className={'sign-in-field' + (props.className ? ' ' + props.className : '')}
+    >
       {props.children}
-    </div>
+    </FormField>
   );
 }
 
