@@ -23,6 +23,15 @@ async function fillIdentity(page: Page, name: string, values: { ktp: string; nam
   return form;
 }
 
+/** The games tab's "Join Member" tile, then "Join Member Only" in its package choice. */
+async function joinMemberOnly(page: Page) {
+  await screen(page, 'Game').locator('.tile', { hasText: 'Join Member' }).first().click();
+  await page
+    .getByRole('dialog', { name: 'Pilih Paket Join Member' })
+    .getByRole('button', { name: 'Join Member Only' })
+    .click();
+}
+
 async function openCartFrom(page: Page, name: string) {
   await screen(page, name).getByRole('button', { name: 'Lanjutkan' }).click();
   const cart = screen(page, 'KeranjangPendaftaran');
@@ -95,12 +104,7 @@ test('"Join Member Only" on the games tab: a checked sponsor, the cart, and the 
   await signIn(page, member('102', '1', 'Siti Rahayu'));
   const lookups = posts(page, '/webServices/cekReferralCode.php');
   const errors = await startSignedIn(page);
-  const tab = screen(page, 'Game');
-  await tab.locator('.tile', { hasText: 'Join Member' }).first().click();
-  await page
-    .getByRole('dialog', { name: 'Pilih Paket Join Member' })
-    .getByRole('button', { name: 'Join Member Only' })
-    .click();
+  await joinMemberOnly(page);
 
   const form = screen(page, 'JoinMemberUpdate');
   await expect(form).toBeVisible();
@@ -167,12 +171,7 @@ test('leaving the cart before paying withdraws the application and returns to th
   await signIn(page, member('102', '1', 'Siti Rahayu'));
   const withdrawals = posts(page, '/webServices/deleteDokumenVerifikasi.php');
   const errors = await startSignedIn(page);
-  const tab = screen(page, 'Game');
-  await tab.locator('.tile', { hasText: 'Join Member' }).first().click();
-  await page
-    .getByRole('dialog', { name: 'Pilih Paket Join Member' })
-    .getByRole('button', { name: 'Join Member Only' })
-    .click();
+  await joinMemberOnly(page);
   await expect(screen(page, 'JoinMemberUpdate')).toBeVisible();
   await fillIdentity(page, 'JoinMemberUpdate', { ktp, referral: 'VLK101' });
   const cart = await openCartFrom(page, 'JoinMemberUpdate');

@@ -15,6 +15,7 @@ import { chargeJson, createCharge, createInvoice, invoiceJson } from '../payment
 import { cartOf, gamesById } from './catalogue.ts';
 import { payments } from './payments.ts';
 import { starterKitPrice, takenKtp } from '../fixtures/signup.ts';
+import { action, field } from '../reply.ts';
 
 export interface Application {
   idUsers: string;
@@ -32,8 +33,6 @@ export interface PromoRegistration {
   sponsorID: string;
   idPromo: string;
 }
-
-const action = (value: number, message: string): Reply => ({ json: { value, message } });
 
 const sponsor = (store: Store, code: string) => store.data.members.find((m) => m.kode === code);
 
@@ -53,7 +52,7 @@ export function joinMemberFee(store: Store, idUsers: string): string {
 /** Why a membership-fee request is refused, or nothing when it is good. */
 function feeRefusal(req: Req): string | undefined {
   const { form, store } = req;
-  const idUsers = form.get('idUsers') ?? '';
+  const idUsers = field(form, 'idUsers');
   if (!store.member(idUsers)) return 'Member tidak ditemukan';
   const app = openApplication(store, idUsers);
   if (!app) return 'Pendaftaran tidak ditemukan';
@@ -68,13 +67,13 @@ function promoRefusal(req: Req): string | undefined {
   const promo = store.data.promos.find((p) => p.id === form.get('idPromo'));
   if (!promo) return 'Promo tidak ditemukan';
   if (form.get('amount') !== promo.amount) return 'Jumlah pembayaran tidak sesuai';
-  const code = form.get('sponsorID') ?? '';
+  const code = field(form, 'sponsorID');
   if (code !== '' && !sponsor(store, code)) return 'Sponsor ID tidak ditemukan';
   return undefined;
 }
 
 function markPaying(req: Req) {
-  const app = openApplication(req.store, req.form.get('idUsers') ?? '');
+  const app = openApplication(req.store, field(req.form, 'idUsers'));
   if (app) app.status = 'paying';
 }
 
@@ -85,10 +84,10 @@ function invoiceScript(refusal: (req: Req) => string | undefined, after?: (req: 
     after?.(req);
     const { form, store } = req;
     const invoice = createInvoice(store, {
-      idUsers: form.get('idUsers') ?? '',
-      amount: form.get('amount') ?? '',
-      description: form.get('description') ?? '',
-      tipeTransaksi: form.get('tipeTransaksi') ?? '',
+      idUsers: field(form, 'idUsers'),
+      amount: field(form, 'amount'),
+      description: field(form, 'description'),
+      tipeTransaksi: field(form, 'tipeTransaksi'),
     });
     return { json: invoiceJson(invoice) };
   };
@@ -101,10 +100,10 @@ function danaScript(refusal: (req: Req) => string | undefined, after?: (req: Req
     after?.(req);
     const { form, store, origin } = req;
     const charge = createCharge(store, origin, {
-      idUsers: form.get('idUsers') ?? '',
-      amount: form.get('amount') ?? '',
-      nominal: form.get('nominal') ?? '',
-      tipeTransaksi: form.get('tipeTransaksi') ?? '',
+      idUsers: field(form, 'idUsers'),
+      amount: field(form, 'amount'),
+      nominal: field(form, 'nominal'),
+      tipeTransaksi: field(form, 'tipeTransaksi'),
       wallet: 'DANA',
     });
     return { json: chargeJson(charge) };
@@ -127,31 +126,38 @@ function checked(
   };
 }
 
+declare module '../store.ts' {
+  interface Tables {
+    applications: Application;
+    promoRegistrations: PromoRegistration;
+  }
+}
+
 const ovoRefused = (why: string): Reply => action(0, why);
 const linkAjaRefused = (why: string): Reply => ({ json: { payment_status: 'FAILED', message: why } });
 
 export const signup: ScriptTable = {
   '/webServices/cekReferralCode.php': ({ form, store }) => {
-    const found = sponsor(store, form.get('barcode') ?? '');
+    const found = sponsor(store, field(form, 'barcode'));
     if (!found || found.id === form.get('idUsers')) return action(0, 'Member ID tidak ditemukan');
     return { json: { value: 1, message: 'Member ID ditemukan', namaLengkap: found.namaLengkap } };
   },
 
   '/webServices/joinMember.php': ({ form, store }) => {
-    const idUsers = form.get('idUsers') ?? '';
-    const ktp = form.get('ktp') ?? '';
-    const sponsorID = form.get('sponsorID') ?? '';
+    const idUsers = field(form, 'idUsers');
+    const ktp = field(form, 'ktp');
+    const sponsorID = field(form, 'sponsorID');
     if (!store.member(idUsers)) return action(0, 'Member tidak ditemukan');
     if (!/^\d{16}$/.test(ktp)) return action(0, 'No. Identitas tidak valid');
     if (takenKtp.includes(ktp)) return action(0, 'No. Identitas sudah terdaftar');
     if (sponsorID !== '' && !sponsor(store, sponsorID)) return action(0, 'Sponsor ID tidak ditemukan');
-    for (const a of store.table<Application>('applications')) {
+    for (const a of store.table('applications')) {
       if (a.idUsers === idUsers && a.status === 'open') a.status = 'withdrawn';
     }
-    store.table<Application>('applications').push({
+    store.table('applications').push({
       idUsers,
       ktp,
-      namalengkap: form.get('namalengkap') ?? '',
+      namalengkap: field(form, 'namalengkap'),
       sponsorID,
       status: 'open',
     });
@@ -159,8 +165,8 @@ export const signup: ScriptTable = {
   },
 
   '/webServices/deleteCartItemMember.php': ({ form, store }) => {
-    const items = cartOf(store, form.get('idUsers') ?? '');
-    const idGame = form.get('idGame') ?? '';
+    const items = cartOf(store, field(form, 'idUsers'));
+    const idGame = field(form, 'idGame');
     const at = items.indexOf(idGame);
     if (at < 0) return action(0, 'Game tidak ada di keranjang');
     if (store.data.games.find((g) => g.id === idGame)?.free === '1')
@@ -170,7 +176,7 @@ export const signup: ScriptTable = {
   },
 
   '/webServices/deleteDokumenVerifikasi.php': ({ form, store }) => {
-    const app = openApplication(store, form.get('idUsers') ?? '');
+    const app = openApplication(store, field(form, 'idUsers'));
     if (!app) return action(0, 'Pendaftaran tidak ditemukan');
     if (app.status === 'paying') return action(0, 'Pendaftaran sedang dalam pembayaran');
     app.status = 'withdrawn';
@@ -206,12 +212,12 @@ export const signup: ScriptTable = {
   ),
 
   '/webServices/beliPromo.php': ({ form, store }) => {
-    store.table<PromoRegistration>('promoRegistrations').push({
-      idUsers: form.get('idUsers') ?? '',
-      ktp: form.get('ktp') ?? '',
-      namalengkap: form.get('namalengkap') ?? '',
-      sponsorID: form.get('sponsorID') ?? '',
-      idPromo: form.get('idPromo') ?? '',
+    store.table('promoRegistrations').push({
+      idUsers: field(form, 'idUsers'),
+      ktp: field(form, 'ktp'),
+      namalengkap: field(form, 'namalengkap'),
+      sponsorID: field(form, 'sponsorID'),
+      idPromo: field(form, 'idPromo'),
     });
     return action(1, 'OK');
   },
