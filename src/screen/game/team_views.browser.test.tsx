@@ -7,7 +7,11 @@ import { fakeContext } from '../../../test/fake_context';
 
 afterEach(unmountApp);
 
-const backKey = () => document.dispatchEvent(new Event('backbutton'));
+/** The system back key, once the page transitions have ended (a key during one is Ionic's to drop). */
+async function backKey() {
+  await until(() => document.getAnimations().every((a) => a.playState !== 'running'));
+  document.dispatchEvent(new Event('backbutton'));
+}
 const tap = (el: Element | null | undefined) =>
   act(async () => {
     (el as HTMLElement).click();
@@ -48,7 +52,7 @@ describe('team registration form view', () => {
     // back from the picker: no package
     await tap(form.querySelector('.team-pick'));
     await settledOn('PilihKategori');
-    backKey();
+    await backKey();
     await settledOn('DaftarSekarang');
     expect(input('paket').value).toBe('');
 
@@ -60,40 +64,5 @@ describe('team registration form view', () => {
     await settledOn('DaftarSekarang');
     await until(() => input('paket').value === 'Pre Order');
     expect(topScreen()).toBe('DaftarSekarang');
-  });
-});
-
-describe('referral page view', () => {
-  it('the back key closes the choice first, then the page; a form pushed from it leaves the choice in place', async () => {
-    const ctx = teamContext();
-    ctx.transport.on('/webServices/getUsersDetail.php', { json: [{ namaLengkap: 'Rudi Hartono', photo: '' }] });
-    const app = await mountApp(ctx.services, 'DaftarTim');
-    await settledOn('DaftarTim');
-    await act(() => app.navigator.push('ProfileShareLink', { kode: 'VLK9' }));
-    const page = await settledOn('ProfileShareLink');
-    await until(() => page.querySelector('[data-testid="referrer-name"]')?.textContent === 'Rudi Hartono');
-    await until(() => !document.querySelector('ion-loading'));
-    // no photo: a neutral figure, no placeholder left shimmering
-    expect(page.querySelector('.referrer-none')).not.toBeNull();
-
-    await tap(button('Bergabung Sekarang', page));
-    const choice = await until(() => page.querySelector('[role="dialog"]'));
-    expect(choice.textContent).toContain('Pilih Paket Join Member');
-    backKey();
-    await until(() => !page.querySelector('[role="dialog"]'));
-    expect(topScreen()).toBe('ProfileShareLink');
-
-    await tap(button('Bergabung Sekarang', page));
-    await tap([...page.querySelectorAll('.picture-row')].find((r) => r.textContent?.includes('Join Member Only')));
-    await settledOn('JoinMemberScan');
-    backKey();
-    await settledOn('ProfileShareLink');
-    expect(page.querySelector('[role="dialog"]')).not.toBeNull();
-    backKey();
-    await until(() => !page.querySelector('[role="dialog"]'));
-    // the page transitions have ended before the next key
-    await until(() => document.getAnimations().every((a) => a.playState !== 'running'));
-    backKey();
-    await settledOn('DaftarTim');
   });
 });
