@@ -198,10 +198,17 @@ async function catalogueScroll(browser: Browser, url: string) {
 function chunkSizes() {
   const html = readFileSync('dist/index.html', 'utf8');
   const atStart = new Set([...html.matchAll(/(?:src|href)="\/assets\/([^"]+\.js)"/g)].map((m) => m[1]));
-  return readdirSync('dist/assets')
-    .filter((f) => f.endsWith('.js'))
-    .map((f) => ({ file: f, gzip: gzipSync(readFileSync('dist/assets/' + f)).length, atStart: atStart.has(f) }))
-    .sort((a, b) => Number(b.atStart) - Number(a.atStart) || b.gzip - a.gzip);
+  return (
+    readdirSync('dist/assets')
+      .filter((f) => f.endsWith('.js'))
+      // the entry starts the shell at once: both are start-up chunks
+      .map((f) => ({
+        file: f,
+        gzip: gzipSync(readFileSync('dist/assets/' + f)).length,
+        atStart: atStart.has(f) || f.startsWith('shell-'),
+      }))
+      .sort((a, b) => Number(b.atStart) - Number(a.atStart) || b.gzip - a.gzip)
+  );
 }
 
 function spread(values: number[]): string {

@@ -1,9 +1,8 @@
 // What every stand-in script builds its replies from: the action reply, a form
 // or query field, and text made safe for a page.
-import type { Reply } from './handler.ts';
 
 /** The action reply: the integer `value` (1 = done) and a message when there is one. */
-export function action(value: number, message?: string, extra: Record<string, unknown> = {}): Reply {
+export function action(value: number, message?: string, extra: Record<string, unknown> = {}): { json: unknown } {
   return { json: message === undefined ? { value, ...extra } : { value, message, ...extra } };
 }
 

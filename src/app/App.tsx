@@ -68,7 +68,10 @@ export function App({
   }, [navigator, services]);
 
   // the other screens' modules load while the member looks at the first ones
-  useEffect(() => prefetchScreens(), []);
+  // (a production build: the development server compiles on demand instead)
+  useEffect(() => {
+    if (import.meta.env.PROD) prefetchScreens();
+  }, []);
 
   if (closed) {
     return (

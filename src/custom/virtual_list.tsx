@@ -17,12 +17,18 @@ export interface VirtualListProps<T> {
   overscan?: number;
   /** A label for assistive tech. */
   label?: string;
+  /** The scrolling ancestor, by a selector, when it is not the page's IonContent (a sheet's body). */
+  scroller?: string;
 }
 
-/** The scroll element of the IonContent holding `el`, once it is ready. */
-function useContentScroller(anchor: React.RefObject<HTMLElement | null>): HTMLElement | null {
+/** The scroll element of the IonContent holding `el` (or of the ancestor `selector` names), once it is ready. */
+function useContentScroller(anchor: React.RefObject<HTMLElement | null>, selector?: string): HTMLElement | null {
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
   useEffect(() => {
+    if (selector) {
+      setScroller(anchor.current?.parentElement?.closest<HTMLElement>(selector) ?? null);
+      return;
+    }
     const content = anchor.current?.closest('ion-content') as HTMLIonContentElement | null;
     if (!content) return;
     let live = true;
@@ -32,13 +38,21 @@ function useContentScroller(anchor: React.RefObject<HTMLElement | null>): HTMLEl
     return () => {
       live = false;
     };
-  }, [anchor]);
+  }, [anchor, selector]);
   return scroller;
 }
 
-export function VirtualList<T>({ items, row, rowKey, className, overscan = 400, label }: VirtualListProps<T>) {
+export function VirtualList<T>({
+  items,
+  row,
+  rowKey,
+  className,
+  overscan = 400,
+  label,
+  scroller: scrollerSelector,
+}: VirtualListProps<T>) {
   const anchor = useRef<HTMLDivElement>(null);
-  const scroller = useContentScroller(anchor);
+  const scroller = useContentScroller(anchor, scrollerSelector);
   return (
     <div ref={anchor} className={'virtual-list' + (className ? ' ' + className : '')} role="list" aria-label={label}>
       {scroller && (

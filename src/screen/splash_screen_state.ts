@@ -15,6 +15,18 @@ export const splashDelayMs = 4000;
 /** Set when the splash's timer fires; start-up measurements read it. */
 export const splashTimerMark = 'splash-timer';
 
+/**
+ * How long the page's own logo (painted by index.html before any script runs)
+ * has been on screen: the four seconds count from its paint. 0 where there is
+ * no such logo or paint entry (tests, a view mounted alone).
+ */
+export function logoShownMs(): number {
+  if (typeof document === 'undefined' || !document.getElementById('boot-splash')) return 0;
+  const paint = globalThis.performance?.getEntriesByName?.('first-contentful-paint')[0];
+  if (!paint) return 0;
+  return Math.min(splashDelayMs, Math.max(0, performance.now() - paint.startTime));
+}
+
 export class _SplashScreenState extends ScreenState<SplashScreenProps> {
   static readonly tag = 'SPLASH SCREEN';
   readonly dynamicLinkService: DynamicLinkService;
@@ -32,7 +44,7 @@ export class _SplashScreenState extends ScreenState<SplashScreenProps> {
     this.timer = setTimeout(() => {
       this.timer = undefined;
       this.onTimer();
-    }, splashDelayMs);
+    }, splashDelayMs - logoShownMs());
   }
 
   override dispose(): void {

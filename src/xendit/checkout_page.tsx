@@ -1,6 +1,7 @@
 // The page both e-wallet checkouts share: a black bar with a close cross and
 // the wallet's page in the one in-app web view.
-import { useCallback, type CSSProperties } from 'react';
+import { useCallback } from 'react';
+import './checkout_page.css';
 import {
   IonButton,
   IonButtons,
@@ -41,10 +42,10 @@ export function CheckoutPage({
   return (
     <IonPage data-screen={screen}>
       <IonHeader>
-        <IonToolbar style={{ '--background': '#000', '--color': '#fff' } as CSSProperties}>
+        <IonToolbar className="checkout-bar">
           <IonButtons slot="start">
-            <IonButton aria-label="Tutup" onClick={leave} style={{ '--color': '#fff' } as CSSProperties}>
-              <IonIcon slot="icon-only" icon={close} style={{ fontSize: 20 }} />
+            <IonButton aria-label="Tutup" onClick={leave}>
+              <IonIcon slot="icon-only" icon={close} />
             </IonButton>
           </IonButtons>
           <IonTitle>{title}</IonTitle>
@@ -52,24 +53,16 @@ export function CheckoutPage({
       </IonHeader>
       <IonContent scrollY={false}>
         {address ? (
-          <div style={{ position: 'relative', width: '100%', height: '100%' }}>
-            <div
-              style={{
-                position: 'absolute',
-                inset: 0,
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-              }}
-            >
+          <div className="checkout-frame">
+            <div className="checkout-loading">
               <IonSpinner aria-label="Memuat" />
             </div>
-            <div style={{ position: 'absolute', inset: 0 }}>
+            <div className="checkout-view">
               <InAppWebView url={address} title={title} onClosed={leave} settings={checkoutWebView} />
             </div>
           </div>
         ) : (
-          <p role="alert" style={{ margin: 16, textAlign: 'center' }}>
+          <p role="alert" className="checkout-invalid">
             {invalidCheckoutMessage}
           </p>
         )}

@@ -8,6 +8,7 @@ import { CountDownTimer } from '../custom/count_down_timer';
 import { bankLogo } from './tipe_transaksi';
 import { _PaymentMenuState, type PaymentMenuProps } from './payment_menu_state';
 import { assetUrl } from '../custom/asset_url';
+import './payment_menu.css';
 
 export type { PaymentMenuProps };
 
@@ -23,12 +24,12 @@ export function PaymentMenu(props: PaymentMenuProps) {
         </IonToolbar>
       </IonHeader>
       <IonContent>
-        <div className="payment-menu" style={{ margin: 16 }}>
-          <p style={{ textAlign: 'center', margin: '0 0 8px' }}>Sisa Waktu Pembayaran :</p>
-          <div style={{ display: 'flex', justifyContent: 'center' }} data-testid="countdown">
+        <div className="payment-menu">
+          <p className="payment-menu-left">Sisa Waktu Pembayaran :</p>
+          <div className="payment-menu-countdown" data-testid="countdown">
             <CountDownTimer secondsRemaining={state.seconds} countDownTimerStyle={{ fontSize: 36, fontWeight: 700 }} />
           </div>
-          <h3 style={{ margin: '24px 0 8px', fontWeight: 700 }}>Virtual Account</h3>
+          <h3 className="payment-menu-heading">Virtual Account</h3>
           <div role="list">
             {banks.map((bank, i) => (
               <button
@@ -39,24 +40,9 @@ export function PaymentMenu(props: PaymentMenuProps) {
                 aria-label={bank.bank_code ?? 'Bank'}
                 data-bank={bank.bank_code ?? ''}
                 onClick={() => state.openBank(bank)}
-                style={{
-                  display: 'flex',
-                  alignItems: 'center',
-                  width: '100%',
-                  gap: 8,
-                  padding: '12px 0',
-                  background: 'transparent',
-                  border: 0,
-                  borderBottom: '1px solid #ddd',
-                  cursor: 'pointer',
-                }}
               >
-                <img
-                  src={assetUrl(bankLogo(bank.bank_code))}
-                  alt={bank.bank_code ?? ''}
-                  style={{ height: 30, flex: 1, minWidth: 0, objectFit: 'contain', objectPosition: 'left center' }}
-                />
-                <IonIcon icon={chevronForward} style={{ fontSize: 16, color: '#777' }} />
+                <img src={assetUrl(bankLogo(bank.bank_code))} alt={bank.bank_code ?? ''} />
+                <IonIcon icon={chevronForward} />
               </button>
             ))}
           </div>

@@ -9,8 +9,10 @@ import { useScreenState } from '../../custom/use_screen_state';
 import { BaseUrl } from '../../endpoint/base_url';
 import { rupiah } from '../../endpoint/money';
 import { NetImage } from '../../custom/net_image';
+import { VirtualList } from '../../custom/virtual_list';
 import { _CartDetailState } from './cart_details_state';
 import './cart_details.css';
+import { assetUrl } from '../../custom/asset_url';
 
 export { _CartDetailState } from './cart_details_state';
 
@@ -63,27 +65,32 @@ export function CartDetails(_props: CartDetailsProps) {
       <IonContent scrollY={false}>
         <div className="cart-page">
           <div className="cart-header">
-            <img src="././assets/img/banner.jpg" alt="" />
+            <img src={assetUrl('./assets/img/banner.jpg')} alt="" />
             <h2>Keranjang Saya</h2>
           </div>
           {s.loaded && !s.hasItems && <p className="cart-empty">Anda Belum Memiliki Produk Game yang di Keranjang</p>}
           {s.hasItems && (
             <Sheet>
-              {s.items.map((g, i) => {
-                const cover = BaseUrl.gameCover + (g.cover ?? '');
-                return (
-                  <div key={(g.id ?? '') + ':' + i} className="cart-row" data-testid="cart-row">
-                    <NetImage key={cover} src={cover} width={80} height={80} radius={12} />
-                    <div className="text">
-                      <b>{money(g.priceNonMember)}</b>
-                      <span>{'Harga Spesial Anggota : ' + money(g.priceMember)}</span>
+              <VirtualList
+                scroller=".cart-sheet-body"
+                items={s.items}
+                rowKey={(g, i) => (g.id ?? '') + ':' + i}
+                row={(g) => {
+                  const cover = BaseUrl.gameCover + (g.cover ?? '');
+                  return (
+                    <div className="cart-row" data-testid="cart-row">
+                      <NetImage key={cover} src={cover} width={80} height={80} radius={12} />
+                      <div className="text">
+                        <b>{money(g.priceNonMember)}</b>
+                        <span>{'Harga Spesial Anggota : ' + money(g.priceMember)}</span>
+                      </div>
+                      <IonButton fill="clear" color="medium" aria-label="Hapus" onClick={() => s.deleteItem(g)}>
+                        <IonIcon slot="icon-only" icon={trashOutline} />
+                      </IonButton>
                     </div>
-                    <IonButton fill="clear" color="medium" aria-label="Hapus" onClick={() => s.deleteItem(g)}>
-                      <IonIcon slot="icon-only" icon={trashOutline} />
-                    </IonButton>
-                  </div>
-                );
-              })}
+                  );
+                }}
+              />
               <div className="cart-pay">
                 <div className="cart-total" data-testid="cart-total">
                   {s.total ? money(s.amount()) : ''}

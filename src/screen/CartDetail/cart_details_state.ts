@@ -4,6 +4,7 @@ import { ScreenState, type BuildContext } from '../../custom/screen_state';
 import { ErrorMessage } from '../../custom/error_message';
 import { Logger } from '../../custom/logger';
 import { memberOf } from '../../custom/member';
+import { assetUrl } from '../../custom/asset_url';
 import { BaseUrl } from '../../endpoint/base_url';
 import { actionReply, decoding, isEmptyList, jsonBody, listReply, requestFailedMessage } from '../../endpoint/http';
 import { withWait } from '../../custom/with_wait';
@@ -159,10 +160,10 @@ export class _CartDetailState extends ScreenState<object> {
       title: 'Pilih Metode Pembayaran',
       closeButton: true,
       rows: [
-        { label: 'Virtual Account', image: './assets/img/tunai.png', value: 'va' },
+        { label: 'Virtual Account', image: assetUrl('./assets/img/tunai.png'), value: 'va' },
         // the e-wallets show by their logos alone
-        { label: 'OVO', image: './assets/img/ovo_icon.png', imageOnly: true, value: 'ovo' },
-        { label: 'DANA', image: './assets/img/dana.png', imageOnly: true, value: 'dana' },
+        { label: 'OVO', image: assetUrl('./assets/img/ovo_icon.png'), imageOnly: true, value: 'ovo' },
+        { label: 'DANA', image: assetUrl('./assets/img/dana.png'), imageOnly: true, value: 'dana' },
       ],
     });
     if (way === 'va') await this.buyDiamondXendit('1', amount);

@@ -3,6 +3,7 @@ import { useScreenState } from '../../custom/use_screen_state';
 import { _LoginScreenState } from './login_screen_state';
 import type { LoginScreenProps } from './login_screen_props';
 import { SignInButton, SignInField, SignInFooter, SignInPage } from './sign_in_parts';
+import { assetUrl } from '../../custom/asset_url';
 
 export type { LoginScreenProps };
 export { _LoginScreenState, UserRepository } from './login_screen_state';
@@ -11,7 +12,7 @@ export function LoginScreen(props: LoginScreenProps) {
   const state = useScreenState((ctx) => new _LoginScreenState(ctx, props), props);
   return (
     <SignInPage screen="LoginScreen" onSubmit={() => state.checkPhone()}>
-      <img className="sign-in-logo" src="./assets/img/logobaru.png" alt="Velkora" />
+      <img className="sign-in-logo" src={assetUrl('./assets/img/logobaru.png')} alt="Velkora" />
       <SignInField
         className={state.phoneError ? 'has-error' : undefined}
         kind="tel"
@@ -27,7 +28,7 @@ export function LoginScreen(props: LoginScreenProps) {
       </SignInField>
       <SignInButton text="Masuk" onPressed={() => state.checkPhone()} />
       <button type="button" className="sign-in-google" onClick={() => void state._signInWithGoogle()}>
-        <img src="./assets/img/google.png" alt="" width={24} height={24} />
+        <img src={assetUrl('./assets/img/google.png')} alt="" width={24} height={24} />
         <span>Masuk dengan Google Akun</span>
       </button>
       <SignInFooter

@@ -12,6 +12,7 @@ import {
 } from '../pin_code_ui/pin_code_text_field';
 import { _OTPAuthState, wrongCodeMessage, type OTPAuthProps } from './otp_auth_state';
 import '../login/sign_in.css';
+import { assetUrl } from '../../custom/asset_url';
 
 export type { OTPAuthProps };
 export { _OTPAuthState };
@@ -29,7 +30,7 @@ export function OTPAuth(props: OTPAuthProps) {
           </button>
         </div>
         <div className="otp-body">
-          <img className="otp-logo" src="./assets/img/logo.png" alt="Velkora" />
+          <img className="otp-logo" src={assetUrl('./assets/img/logo.png')} alt="Velkora" />
           <PinCodeTextField
             label="Kode verifikasi"
             maxLength={6}
