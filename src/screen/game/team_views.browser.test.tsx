@@ -1,21 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { act } from 'react';
 import '@ionic/react/css/core.css';
 import '../../app/theme.css';
-import { button, mountApp, settledOn, topScreen, unmountApp, until } from '../../../test/browser';
+import { button, mountApp, settledOn, topScreen, unmountApp, until, pressBack, tapOn } from '../../../test/browser';
 import { fakeContext } from '../../../test/fake_context';
 
 afterEach(unmountApp);
-
-/** The system back key, once the page transitions have ended (a key during one is Ionic's to drop). */
-async function backKey() {
-  await until(() => document.getAnimations().every((a) => a.playState !== 'running'));
-  document.dispatchEvent(new Event('backbutton'));
-}
-const tap = (el: Element | null | undefined) =>
-  act(async () => {
-    (el as HTMLElement).click();
-  });
 
 function teamContext() {
   const ctx = fakeContext({ prefs: { id: '101', kode: 'VLK101', level: '3' }, platform: 'web' });
@@ -34,12 +23,12 @@ describe('team registration form view', () => {
     await mountApp(ctx.services, 'DaftarTim');
     const list = await settledOn('DaftarTim');
     await until(() => list.textContent?.includes('Anda Belum Pernah Mendaftarkan Tim Anda'));
-    await tap(button('Daftarkan Sekarang', list));
+    await tapOn(button('Daftarkan Sekarang', list));
 
     const form = await settledOn('DaftarSekarang');
     const input = (field: string) => form.querySelector<HTMLInputElement>(`.team-field-${field} input`)!;
     await until(() => input('memberID')?.value === 'VLK101');
-    await tap(button('Daftarkan', form));
+    await tapOn(button('Daftarkan', form));
     await until(() => form.querySelectorAll('.form-field-error').length === 5);
     expect([...form.querySelectorAll('.form-field-error')].map((e) => e.textContent)).toEqual([
       'Masukan no KTP Anggota anda',
@@ -50,17 +39,17 @@ describe('team registration form view', () => {
     ]);
 
     // back from the picker: no package
-    await tap(form.querySelector('.team-pick'));
+    await tapOn(form.querySelector('.team-pick'));
     await settledOn('PilihKategori');
-    await backKey();
+    await pressBack();
     await settledOn('DaftarSekarang');
     expect(input('paket').value).toBe('');
 
-    await tap(form.querySelector('.team-pick'));
+    await tapOn(form.querySelector('.team-pick'));
     const picker = await settledOn('PilihKategori');
     await until(() => picker.querySelectorAll('[data-testid="kategori-row"]').length === 2);
     expect(picker.textContent).toContain('Rp. 550,000');
-    await tap(picker.querySelectorAll('[data-testid="kategori-row"]')[1]);
+    await tapOn(picker.querySelectorAll('[data-testid="kategori-row"]')[1]);
     await settledOn('DaftarSekarang');
     await until(() => input('paket').value === 'Pre Order');
     expect(topScreen()).toBe('DaftarSekarang');
