@@ -105,3 +105,19 @@ export function nextAlertPresented(): Promise<HTMLIonAlertElement> {
     document.addEventListener('ionAlertDidPresent', (ev) => resolve(ev.target as HTMLIonAlertElement), { once: true }),
   );
 }
+
+/** A click inside React's act. */
+export function tapOn(el: Element | null | undefined): Promise<void> {
+  return act(async () => {
+    (el as HTMLElement).click();
+  });
+}
+
+/**
+ * The system back key, once the page transitions have ended. Each mount starts
+ * Ionic's back-key listener once more, so a file that presses it mounts one app.
+ */
+export async function pressBack(): Promise<void> {
+  await until(() => document.getAnimations().every((a) => a.playState !== 'running'));
+  document.dispatchEvent(new Event('backbutton'));
+}

@@ -3,6 +3,7 @@ import { act } from 'react';
 import { fakeContext } from '../../test/fake_context';
 import { mountApp, topScreen, unmountApp, until } from '../../test/browser';
 import { IonicDialogs } from './ionic_dialogs';
+import type { IonNavigator } from './ion_navigator';
 
 afterEach(unmountApp);
 
@@ -36,6 +37,36 @@ describe('page stack', () => {
     await until(() => topScreen() === 'Privacy');
     expect(nav.routeNames()).toEqual(['Home Screen']);
     expect(document.querySelectorAll('ion-nav > *')).toHaveLength(1);
+  });
+});
+
+describe("an invite link's landing page", () => {
+  it('stays on top when the page beneath replaces itself', async () => {
+    const { services } = fakeContext({ platform: 'web' });
+    const ctx = await mountApp(services, undefined, { height: '800px' });
+    await until(() => topScreen() === 'SplashScreen');
+    const nav = ctx.navigator as IonNavigator;
+    // the navigator each page sees replaces that page: here the page at the bottom
+    const bottom = () => (nav as unknown as { stack: Parameters<IonNavigator['replaceRoute']>[0][] }).stack[0];
+
+    await act(() => nav.push('ProfileShareLink', { kode: 'VLK9' }, 'Referral'));
+    await until(() => topScreen() === 'ProfileShareLink');
+    // the splash's and then the sign-in screen's own replacements
+    await act(() => nav.replaceRoute(bottom(), 'Terms', {}, 'Terms Screen'));
+    await act(() => nav.replaceRoute(bottom(), 'Privacy', {}, 'Home Screen'));
+    expect(nav.routeNames()).toEqual(['Home Screen', 'Referral']);
+    expect(document.querySelectorAll('ion-nav > *')).toHaveLength(2);
+    // the landing page is the one shown and tapped, once its wait dialog has gone
+    await until(() => !document.querySelector('ion-loading'));
+    const hit = document.elementFromPoint(innerWidth / 2, innerHeight / 2);
+    const page = hit?.closest('ion-nav > *');
+    expect(page?.getAttribute('data-screen') ?? page?.querySelector('[data-screen]')?.getAttribute('data-screen')).toBe(
+      'ProfileShareLink',
+    );
+
+    // leaving it shows the page that replaced the one beneath
+    document.dispatchEvent(new Event('backbutton'));
+    await until(() => topScreen() === 'Privacy');
   });
 });
 

@@ -22,6 +22,9 @@ export const screens = {
   BeliPromoScan: () => import('../screen/game/beli_promo_scan').then((m) => m.BeliPromoScan),
   DaftarTim: () => import('../screen/game/daftar_tim').then((m) => m.DaftarTim),
   DaftarkanTimMember: () => import('../screen/game/daftarkan_tim_member').then((m) => m.DaftarkanTimMember),
+  DaftarSekarang: () => import('../screen/game/daftar_sekarang').then((m) => m.DaftarSekarang),
+  DaftarkanMember: () => import('../screen/game/daftar_sekarang').then((m) => m.DaftarkanMember),
+  PilihKategori: () => import('../screen/game/pilih_kategori').then((m) => m.PilihKategori),
   JoinMemberUpdate: () => import('../screen/joinMemberBeforePay/join_member_update').then((m) => m.JoinMemberUpdate),
   JoinMemberScan: () => import('../screen/joinMemberScan/join_member_scan').then((m) => m.JoinMemberScan),
   KeranjangPendaftaran: () =>

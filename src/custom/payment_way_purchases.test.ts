@@ -4,10 +4,11 @@
 import { describe, expect, it } from 'vitest';
 import { fakeContext, type FakeContext } from '../../test/fake_context';
 import { BaseUrl, Scripts } from '../endpoint/base_url';
-import { PromoModel } from '../model';
+import { KategoriDaftarModel, PromoModel } from '../model';
 import { _JoinMemberUpdateState as BeliPromoState } from '../screen/game/beli_promo_state';
 import { _JoinMemberUpdateState as BeliPromoScanState } from '../screen/game/beli_promo_scan_state';
 import { _KeranjangPendaftaranState } from '../screen/keranjangPendaftaran/keranjang_pendaftaran_state';
+import { _DaftarkanMemberState, _DaftarSekarangState, type TeamFormState } from '../screen/game/daftar_sekarang_state';
 
 const settle = async () => {
   for (let i = 0; i < 12; i++) await new Promise((r) => setTimeout(r, 0));
@@ -153,6 +154,146 @@ const purchases: Purchase[] = [
     },
   },
 ];
+
+// The team forms, typed with blanks; the package's id and tipe differ, so a swap shows.
+async function teamForm(ctx: FakeContext, make: (c: FakeContext) => TeamFormState) {
+  ctx.transport
+    .on(BaseUrl.buyDiamondWithXenditDaftarkanTim, { json: invoice })
+    .on(BaseUrl.buyDiamondWithXenditDaftarkanTimMember, { json: invoice })
+    .on(BaseUrl.xenditDanaCheckoutDaftarkanTim, { json: charge })
+    .on(BaseUrl.xenditDanaCheckoutDaftarkanTimMember, { json: charge })
+    .on(BaseUrl.daftarkanTim, { json: { value: 1 } })
+    .on(BaseUrl.daftarkanTimMember, { json: { value: 1 } });
+  const s = make(ctx);
+  s.initState();
+  await settle();
+  s.ktpController.text = ' 3171 ';
+  s.emailController.text = ' rina@x.id ';
+  if (s.config.tipeTransaksi === '5') {
+    s.namaLengkapController.text = ' Rina M ';
+    s.phoneController.text = ' 0813 ';
+  }
+  s.memberIdController.text = ' VLK103 ';
+  s.paket = KategoriDaftarModel.fromJson({
+    id: '12',
+    namaKategori: 'Pre Order',
+    status: '1',
+    tipe: '2',
+    amount: '550000',
+  });
+  s.paketController.text = 'Pre Order';
+  return s;
+}
+
+const teamHead = (description: string, tipe: string): Fields => [
+  ['description', description],
+  ['amount', '550000'],
+  ['nominal', '1'],
+  ['idUsers', '102'],
+  ['tipeTransaksi', tipe],
+];
+const teamRegistration = (script: string, namaTim: string, email: string, phone: string) => ({
+  script,
+  fields: [
+    ['idUsers', '102'],
+    ['kategoriPromo', 'Pre Order'],
+    ['tipe', '2'],
+    ['noKtp', '3171'],
+    ['namaTim', namaTim],
+    ['email', email],
+    ['phone', phone],
+    ['memberID', 'VLK103'],
+  ] as Fields,
+});
+const baruPerson: Fields = [
+  ['ktp', '3171'],
+  ['namaLengkap', 'Rina M'],
+  ['sponsorID', 'VLK103'],
+  ['phone', '0813'],
+  ['email', 'rina@x.id'],
+  ['paket', '12'],
+];
+// the account's e-mail or phone goes as `phone`
+const memberPerson: Fields = [
+  ['ktp', '3171'],
+  ['sponsorID', 'VLK103'],
+  ['phone', 'rina@x.id'],
+  ['paket', '12'],
+];
+
+purchases.push(
+  {
+    name: 'DaftarSekarang',
+    open: (ctx) => teamForm(ctx, (c) => new _DaftarSekarangState(c, { getPref: async () => {} })),
+    tipe: '5',
+    invoice: {
+      script: '/webServices/3rd/createInvoiceXenditDaftarkanTim.php',
+      fields: [...teamHead('Daftarkan Tim Belum punya akun', '5'), ...baruPerson],
+    },
+    dana: {
+      script: '/webServices/3rd/danaPaymentWalletVelkoraDaftarkanTim.php',
+      fields: [...teamHead('Daftarkan tim belum punya akun', '5'), ...baruPerson],
+    },
+    registration: teamRegistration('/webServices/submitDaftarTimBaru.php', 'Rina M', 'rina@x.id', '0813'),
+    // OVO takes the package's tipe as `paket`, every other hand-off its id
+    ovo: {
+      screen: 'OVODetailDaftarkanTIm',
+      props: {
+        namaLengkap: 'Rina M',
+        ktp: '3171',
+        sponsorID: 'VLK103',
+        amount: '550000',
+        phone: '0813',
+        email: 'rina@x.id',
+        paket: '2',
+      },
+    },
+    linkAja: {
+      screen: 'LinkAjaDetailDaftarkanTim',
+      props: {
+        nominal: '1',
+        amount: '550000',
+        tipeTransaksi: '5',
+        ktp: '3171',
+        sponsorID: 'VLK103',
+        namaLengkap: 'Rina M',
+        phoneTim: '0813',
+        email: 'rina@x.id',
+        paket: '12',
+      },
+    },
+  },
+  {
+    name: 'DaftarkanMember',
+    open: (ctx) => teamForm(ctx, (c) => new _DaftarkanMemberState(c, { getPref: async () => {} })),
+    tipe: '6',
+    invoice: {
+      script: '/webServices/3rd/createInvoiceXenditDaftarkanTimMember.php',
+      fields: [...teamHead('Daftarkan Tim Belum punya akun', '6'), ...memberPerson],
+    },
+    dana: {
+      script: '/webServices/3rd/danaPaymentWalletVelkoraDaftarkanTimMember.php',
+      fields: [...teamHead('Daftarkan tim belum punya akun', '6'), ...memberPerson],
+    },
+    registration: teamRegistration('/webServices/submitDaftarTimMemberBaru.php', '', 'rina@x.id', ''),
+    ovo: {
+      screen: 'OVODetailDaftarkanTImMember',
+      props: { namaLengkap: '', ktp: '3171', sponsorID: 'VLK103', amount: '550000', phone: 'rina@x.id', paket: '2' },
+    },
+    linkAja: {
+      screen: 'LinkAjaDetailDaftarkanTimMember',
+      props: {
+        nominal: '1',
+        amount: '550000',
+        tipeTransaksi: '6',
+        ktp: '3171',
+        sponsorID: 'VLK103',
+        email: 'rina@x.id',
+        paket: '12',
+      },
+    },
+  },
+);
 
 const rows = purchases.flatMap((p) =>
   (['Virtual Account', 'DANA', 'OVO', 'LinkAja'] as Way[]).map((way) => [p.name, way, p] as const),

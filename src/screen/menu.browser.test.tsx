@@ -150,7 +150,8 @@ describe('invite', () => {
     await unmountApp();
     await mountApp(services(opened), 'Menu');
     const referral = await settledOn('ProfileShareLink');
-    expect(referral.querySelector('ion-title')!.textContent).toBe('Referral VLK102');
+    // the referrer's public profile, asked by the link's code
+    await until(() => referral.querySelector('[data-testid="referrer-name"]')?.textContent === 'Siti Rahayu');
   });
 
   it('a code too long for QR version 1 leaves the area white; a tap outside closes the dialog', async () => {

@@ -10,7 +10,8 @@ import { account } from './account.ts';
 import { payouts } from './payouts.ts';
 import { network } from './network.ts';
 import { signup } from './signup.ts';
+import { team } from './team.ts';
 // after cart and payments: it wraps their invoice and e-wallet scripts for diamond purchases
 import { diamond } from './diamond.ts';
 
-export const scripts: ScriptTable[] = [catalogue, cart, auth, shell, payments, documents, account, payouts, network, signup, diamond];
+export const scripts: ScriptTable[] = [catalogue, cart, auth, shell, payments, documents, account, payouts, network, signup, team, diamond];

@@ -1,8 +1,11 @@
-import { placeholderScreen } from '../../custom/placeholder';
+// The registrations of existing accounts into the member's team.
+import { useScreenState } from '../../custom/use_screen_state';
+import { _DaftarkanTimMemberState, type DaftarkanTimMemberProps } from './daftar_tim_state';
+import { TeamListView } from './team_list_view';
 
-export type DaftarkanTimMemberProps = Record<string, never>;
+export type { DaftarkanTimMemberProps };
 
-export const DaftarkanTimMember = placeholderScreen<DaftarkanTimMemberProps>(
-  'DaftarkanTimMember',
-  'Daftar Tim Member Akun Velkora',
-);
+export function DaftarkanTimMember(props: DaftarkanTimMemberProps) {
+  const state = useScreenState((ctx) => new _DaftarkanTimMemberState(ctx, props), props);
+  return <TeamListView screen="DaftarkanTimMember" state={state} />;
+}

@@ -1,0 +1,110 @@
+// The one view of the two team registration forms.
+import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { AtomicButton, ButtonColor, ButtonType } from '../../custom/atomic_button';
+import { BackButton } from '../../custom/back_button';
+import { FormField, type FieldKind } from '../../custom/form_field';
+import { useScreenState } from '../../custom/use_screen_state';
+import {
+  _DaftarkanMemberState,
+  _DaftarSekarangState,
+  paketInput,
+  type DaftarkanMemberProps,
+  type DaftarSekarangProps,
+  type Keyboard,
+  type TeamFormState,
+} from './daftar_sekarang_state';
+import './team.css';
+
+export type { DaftarkanMemberProps, DaftarSekarangProps };
+
+/** The keyboard each input asks for; none filters what is typed (a text of blanks is a text). */
+const kinds: Record<Keyboard, FieldKind> = { number: 'number', text: 'text', email: 'email' };
+
+function TeamForm({ screen, state }: { screen: string; state: TeamFormState }) {
+  return (
+    <IonPage data-screen={screen}>
+      <IonHeader>
+        <IonToolbar>
+          <BackButton />
+          <IonTitle>{state.config.title}</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>
+        <form
+          className="team-form"
+          noValidate
+          onSubmit={(e) => {
+            e.preventDefault();
+            state.cek();
+          }}
+        >
+          {state.config.inputs.map((input) => (
+            <FormField
+              key={input.name}
+              kind={kinds[input.keyboard]}
+              noIcon={input.name === 'phone'}
+              label={input.label}
+              controller={state.controller(input.name)}
+              error={state.errors[input.name]}
+              className={'team-field-' + input.name}
+            >
+              {input.help && <p className="team-help">{input.help}</p>}
+            </FormField>
+          ))}
+          {/* the tap is the wrapper's: on a phone the input's own touch would be taken by its scroll assist */}
+          <div
+            className="team-pick"
+            role="button"
+            tabIndex={0}
+            aria-label={paketInput.label}
+            onClick={() => void state.pilih()}
+            onKeyDown={(e) => {
+              if (e.key === 'Enter' || e.key === ' ') void state.pilih();
+            }}
+          >
+            <FormField
+              kind="pick"
+              label={paketInput.label}
+              controller={state.paketController}
+              error={state.errors.paket}
+              className="team-field-paket"
+            />
+          </div>
+          <FormField
+            kind="text"
+            label="Referral ID"
+            controller={state.memberIdController}
+            className="team-field-memberID team-referral"
+          >
+            <button type="button" className="team-cek" onClick={() => void state.checkMemberID()}>
+              Cek Member ID
+            </button>
+          </FormField>
+          {state.sponsorConfirmed && (
+            <p className="team-sponsor" data-testid="sponsor-name">
+              {state.sponsorName}
+            </p>
+          )}
+          <div className="team-submit">
+            <AtomicButton
+              text="Daftarkan"
+              buttonType={ButtonType.Normal}
+              buttonColor={ButtonColor.Primary}
+              onPressed={() => state.cek()}
+            />
+          </div>
+        </form>
+      </IonContent>
+    </IonPage>
+  );
+}
+
+export function DaftarSekarang(props: DaftarSekarangProps) {
+  const state = useScreenState((ctx) => new _DaftarSekarangState(ctx, props), props);
+  return <TeamForm screen="DaftarSekarang" state={state} />;
+}
+
+export function DaftarkanMember(props: DaftarkanMemberProps) {
+  const state = useScreenState((ctx) => new _DaftarkanMemberState(ctx, props), props);
+  return <TeamForm screen="DaftarkanMember" state={state} />;
+}
