@@ -37,7 +37,7 @@ test.describe('invite links', () => {
 
     const landing = screen(page, 'ProfileShareLink');
     await expect(landing).toBeVisible();
-    await expect(landing).toContainText('Referral VLK101');
+    await expect(landing).toContainText('Budi Santoso');
     // the sign-in screen handed over to the shell and is gone; the landing page stays on top
     await expect(page.locator('[data-screen="LoginScreen"]')).toHaveCount(0);
     await page.waitForTimeout(500);
@@ -58,7 +58,7 @@ test.describe('invite links', () => {
     await page.addInitScript(() => localStorage.setItem('CapacitorStorage.onBoardingSeen', 'true'));
     await openByLink(page, 'VLK 101');
     const landing = screen(page, 'ProfileShareLink');
-    await expect(landing).toContainText('Referral VLK 101');
+    await expect(landing).toContainText('Bergabung Sekarang');
     expect(await pages(page)).toEqual(['LoginScreen', 'ProfileShareLink']);
 
     await settled(page);
@@ -89,7 +89,7 @@ test.describe('invite links', () => {
       'http://127.0.0.1/?link=' + encodeURIComponent(target('VLK103')),
     );
     const landing = screen(page, 'ProfileShareLink');
-    await expect(landing).toContainText('Referral VLK103');
+    await expect(landing).toContainText('Andi Wijaya');
     // the lookup's reply hands the SMS screen over to the shell, below the landing page
     await expect(page.locator('[data-screen="OTPAuth"]')).toHaveCount(0, { timeout: 10_000 });
     await expect(landing).toBeVisible();
