@@ -21,6 +21,14 @@ export interface VirtualListProps<T> {
   scroller?: string;
 }
 
+/**
+ * Virtuoso's key prop, only when a row key is given: an explicit `undefined`
+ * replaces its index default and it then calls undefined for each row.
+ */
+function itemKey<T>(rowKey: ((item: T, index: number) => Key) | undefined) {
+  return rowKey ? { computeItemKey: (index: number, item: T) => rowKey(item, index) } : {};
+}
+
 /** The scroll element of the IonContent holding `el` (or of the ancestor `selector` names), once it is ready. */
 function useContentScroller(anchor: React.RefObject<HTMLElement | null>, selector?: string): HTMLElement | null {
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
@@ -60,7 +68,7 @@ export function VirtualList<T>({
           customScrollParent={scroller}
           data={items}
           increaseViewportBy={overscan}
-          computeItemKey={rowKey ? (index, item) => rowKey(item, index) : undefined}
+          {...itemKey(rowKey)}
           itemContent={(index, item) => (
             <div className="virtual-list-row" role="listitem">
               {row(item, index)}
@@ -103,7 +111,7 @@ export function HorizontalList<T>({
       data={items}
       increaseViewportBy={overscan}
       fixedItemHeight={itemWidth}
-      computeItemKey={rowKey ? (index, item) => rowKey(item, index) : undefined}
+      {...itemKey(rowKey)}
       itemContent={(index, item) => <div className="horizontal-list-item">{row(item, index)}</div>}
     />
   );

@@ -1,0 +1,69 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { createRoot, type Root } from 'react-dom/client';
+import { act, type ReactNode } from 'react';
+import '@ionic/react/css/core.css';
+import { IonApp, IonContent, IonPage, setupIonicReact } from '@ionic/react';
+import { until } from '../../test/until';
+import { HorizontalList, VirtualList } from './virtual_list';
+
+setupIonicReact({ mode: 'md' });
+
+let root: Root | undefined;
+let host: HTMLElement | undefined;
+const errors: unknown[] = [];
+const onError = (e: ErrorEvent) => errors.push(e.error ?? e.message);
+
+afterEach(async () => {
+  await act(async () => root?.unmount());
+  host?.remove();
+  root = undefined;
+  host = undefined;
+  errors.length = 0;
+  window.removeEventListener('error', onError);
+});
+
+async function render(node: ReactNode): Promise<HTMLElement> {
+  window.addEventListener('error', onError);
+  host = document.createElement('div');
+  Object.assign(host.style, { width: '360px', height: '600px', position: 'relative' });
+  document.body.appendChild(host);
+  root = createRoot(host);
+  await act(async () => root!.render(node));
+  return host;
+}
+
+const items = ['satu', 'dua', 'tiga'];
+const texts = (el: HTMLElement, selector: string) =>
+  [...el.querySelectorAll(selector)].map((row) => row.textContent);
+
+describe('virtual lists', () => {
+  it.each([
+    ['without a row key', undefined],
+    ['with a row key', (item: string) => item],
+  ])('a vertical list renders its rows %s', async (_, rowKey) => {
+    const el = await render(
+      <IonApp>
+        <IonPage>
+          <IonContent>
+            <VirtualList items={items} row={(item) => <span>{item}</span>} rowKey={rowKey} />
+          </IonContent>
+        </IonPage>
+      </IonApp>,
+    );
+    await until(() => el.querySelectorAll('.virtual-list-row').length === 3);
+    expect(texts(el, '.virtual-list-row')).toEqual(items);
+    expect(errors).toEqual([]);
+  });
+
+  it.each([
+    ['without a row key', undefined],
+    ['with a row key', (item: string) => item],
+  ])('a sideways strip renders its cards %s', async (_, rowKey) => {
+    const el = await render(
+      <HorizontalList items={items} row={(item) => <span>{item}</span>} rowKey={rowKey} height={80} itemWidth={100} />,
+    );
+    await until(() => el.querySelectorAll('.horizontal-list-item').length === 3);
+    expect(texts(el, '.horizontal-list-item')).toEqual(items);
+    expect(errors).toEqual([]);
+  });
+});
