@@ -43,7 +43,7 @@ test('a member adds a payout bank account through the bank list and the inquiry,
   const form = screen(page, 'AddBankAccount');
   await expect(form).toBeVisible();
   await settled(page);
-  await form.getByRole('textbox', { name: 'Bank Code' }).click();
+  await form.getByRole('button', { name: 'Bank Code' }).click();
   const banks = screen(page, 'PilihBank');
   await expect(banks.getByRole('button', { name: 'MANDIRI' })).toBeVisible();
   await settled(page);

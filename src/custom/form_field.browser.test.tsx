@@ -48,26 +48,52 @@ describe('form field', () => {
     expect(box.type).toBe(type);
   });
 
-  it('shows the controller text set by the state, and its underline at rest', async () => {
+  it('shows the controller text set by the state', async () => {
     const controller = new TextEditingController('awal');
     const el = await render(<FormField kind="text" label="Catatan" controller={controller} />);
     const box = await input(el);
     expect(box.value).toBe('awal');
     await act(async () => void (controller.text = 'baru'));
     await until(() => box.value === 'baru');
-    const wrapper = el.querySelector('ion-input .input-wrapper')!;
-    expect(getComputedStyle(wrapper).borderBottomWidth).toBe('1px');
-    expect(getComputedStyle(wrapper).borderBottomStyle).toBe('solid');
   });
 
-  it('a pick field cannot be typed into and opens its picker on a tap; an error shows under it', async () => {
+  it.each(['name', 'email', 'phone', 'number', 'integer', 'pin', 'text', 'multiline', 'readonly', 'pick'] as const)(
+    'a %s field draws its underline at rest, empty or filled',
+    async (kind) => {
+      for (const text of ['', 'isi']) {
+        const el = await render(<FormField kind={kind} label="Isian" text={text} />);
+        const wrapper = await until(() => el.querySelector('.input-wrapper, .textarea-wrapper'));
+        const line = getComputedStyle(wrapper);
+        expect([line.borderBottomWidth, line.borderBottomStyle, line.borderBottomColor]).toEqual([
+          '1px',
+          'solid',
+          'rgb(158, 158, 158)',
+        ]);
+        await act(async () => root?.unmount());
+        host?.remove();
+      }
+    },
+  );
+
+  it('a pick field cannot be typed into and opens its picker on a tap or a key; an error shows under it', async () => {
     const onTap = vi.fn();
     const el = await render(<FormField kind="pick" label="Bank" text="BCA" onTap={onTap} error="Pilih bank" />);
     const box = await input(el);
     expect(box.readOnly).toBe(true);
     expect(el.querySelector('ion-input ion-icon')).not.toBeNull();
-    box.click();
+    const tap = el.querySelector<HTMLElement>('[role="button"]')!;
+    expect(tap.getAttribute('aria-label')).toBe('Bank');
+    // the finger lands on the wrapper, never the input, whose focus would start Ionic's scroll assist
+    const at = box.getBoundingClientRect();
+    const hit = document.elementFromPoint(at.left + at.width / 2, at.top + at.height / 2)!;
+    expect(tap.contains(hit) && !hit.closest('ion-input')).toBe(true);
+    await userEvent.click(tap);
     expect(onTap).toHaveBeenCalledTimes(1);
+    expect(document.activeElement).not.toBe(box);
+    tap.focus();
+    await userEvent.keyboard('{Enter}');
+    await userEvent.keyboard(' ');
+    expect(onTap).toHaveBeenCalledTimes(3);
     expect(el.querySelector('[role="alert"]')!.textContent).toBe('Pilih bank');
   });
 });

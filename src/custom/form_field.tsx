@@ -79,9 +79,8 @@ export function FormField(props: FormFieldProps) {
     (props.error ? ' form-field-invalid' : '') +
     (props.className ? ' ' + props.className : '');
 
-  return (
-    <div className={className}>
-      {kind === 'multiline' ? (
+  const field =
+    kind === 'multiline' ? (
         <IonTextarea
           label={props.label}
           labelPlacement="floating"
@@ -109,10 +108,34 @@ export function FormField(props: FormFieldProps) {
             const shown = kind === 'integer' || kind === 'pin' ? digitsOnly(typed) : typed;
             if (shown !== typed) e.target.value = shown;
           }}
-          onClick={kind === 'pick' ? props.onTap : undefined}
+          tabindex={kind === 'pick' ? -1 : undefined}
         >
           {icon && <IonIcon slot="end" icon={icon} aria-hidden="true" />}
         </IonInput>
+      );
+
+  return (
+    <div className={className}>
+      {kind === 'pick' ? (
+        // The tap is the wrapper's, never the input's: on Android the input's
+        // focus starts Ionic's scroll assist, which moves it away under the
+        // finger, so its click would never come.
+        <div
+          className="form-field-tap"
+          role="button"
+          tabIndex={0}
+          aria-label={props.label}
+          onClick={props.onTap}
+          onKeyDown={(e) => {
+            if (e.key !== 'Enter' && e.key !== ' ') return;
+            e.preventDefault();
+            props.onTap?.();
+          }}
+        >
+          {field}
+        </div>
+      ) : (
+        field
       )}
       {props.error && (
         <p className="form-field-error" role="alert">

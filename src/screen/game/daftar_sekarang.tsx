@@ -51,25 +51,14 @@ function TeamForm({ screen, state }: { screen: string; state: TeamFormState }) {
               {input.help && <p className="team-help">{input.help}</p>}
             </FormField>
           ))}
-          {/* the tap is the wrapper's: on a phone the input's own touch would be taken by its scroll assist */}
-          <div
-            className="team-pick"
-            role="button"
-            tabIndex={0}
-            aria-label={paketInput.label}
-            onClick={() => void state.pilih()}
-            onKeyDown={(e) => {
-              if (e.key === 'Enter' || e.key === ' ') void state.pilih();
-            }}
-          >
-            <FormField
-              kind="pick"
-              label={paketInput.label}
-              controller={state.paketController}
-              error={state.errors.paket}
-              className="team-field-paket"
-            />
-          </div>
+          <FormField
+            kind="pick"
+            label={paketInput.label}
+            controller={state.paketController}
+            onTap={() => void state.pilih()}
+            error={state.errors.paket}
+            className="team-field-paket"
+          />
           <FormField
             kind="text"
             label="Referral ID"

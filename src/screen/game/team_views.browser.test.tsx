@@ -39,13 +39,13 @@ describe('team registration form view', () => {
     ]);
 
     // back from the picker: no package
-    await tapOn(form.querySelector('.team-pick'));
+    await tapOn(form.querySelector('.team-field-paket [role="button"]'));
     await settledOn('PilihKategori');
     await pressBack();
     await settledOn('DaftarSekarang');
     expect(input('paket').value).toBe('');
 
-    await tapOn(form.querySelector('.team-pick'));
+    await tapOn(form.querySelector('.team-field-paket [role="button"]'));
     const picker = await settledOn('PilihKategori');
     await until(() => picker.querySelectorAll('[data-testid="kategori-row"]').length === 2);
     expect(picker.textContent).toContain('Rp. 550,000');
