@@ -108,7 +108,7 @@ export function FormField(props: FormFieldProps) {
             const shown = kind === 'integer' || kind === 'pin' ? digitsOnly(typed) : typed;
             if (shown !== typed) e.target.value = shown;
           }}
-          tabindex={kind === 'pick' ? -1 : undefined}
+          tabIndex={kind === 'pick' ? -1 : undefined}
         >
           {icon && <IonIcon slot="end" icon={icon} aria-hidden="true" />}
         </IonInput>
