@@ -81,38 +81,38 @@ export function FormField(props: FormFieldProps) {
 
   const field =
     kind === 'multiline' ? (
-        <IonTextarea
-          label={props.label}
-          labelPlacement="floating"
-          autoGrow
-          rows={2}
-          readonly={readonly}
-          maxlength={props.maxLength}
-          value={text}
-          onIonInput={(e) => onText(String(e.detail.value ?? ''))}
-        />
-      ) : (
-        <IonInput
-          label={props.label}
-          labelPlacement="floating"
-          type={'type' in spec ? spec.type : 'text'}
-          inputmode={'inputmode' in spec ? spec.inputmode : undefined}
-          autocomplete={'autocomplete' in spec ? spec.autocomplete : undefined}
-          readonly={readonly}
-          maxlength={props.maxLength}
-          value={text}
-          onIonInput={(e) => {
-            const typed = String(e.detail.value ?? '');
-            onText(typed);
-            // a dropped character must leave the input too
-            const shown = kind === 'integer' || kind === 'pin' ? digitsOnly(typed) : typed;
-            if (shown !== typed) e.target.value = shown;
-          }}
-          tabIndex={kind === 'pick' ? -1 : undefined}
-        >
-          {icon && <IonIcon slot="end" icon={icon} aria-hidden="true" />}
-        </IonInput>
-      );
+      <IonTextarea
+        label={props.label}
+        labelPlacement="floating"
+        autoGrow
+        rows={2}
+        readonly={readonly}
+        maxlength={props.maxLength}
+        value={text}
+        onIonInput={(e) => onText(String(e.detail.value ?? ''))}
+      />
+    ) : (
+      <IonInput
+        label={props.label}
+        labelPlacement="floating"
+        type={'type' in spec ? spec.type : 'text'}
+        inputmode={'inputmode' in spec ? spec.inputmode : undefined}
+        autocomplete={'autocomplete' in spec ? spec.autocomplete : undefined}
+        readonly={readonly}
+        maxlength={props.maxLength}
+        value={text}
+        onIonInput={(e) => {
+          const typed = String(e.detail.value ?? '');
+          onText(typed);
+          // a dropped character must leave the input too
+          const shown = kind === 'integer' || kind === 'pin' ? digitsOnly(typed) : typed;
+          if (shown !== typed) e.target.value = shown;
+        }}
+        tabIndex={kind === 'pick' ? -1 : undefined}
+      >
+        {icon && <IonIcon slot="end" icon={icon} aria-hidden="true" />}
+      </IonInput>
+    );
 
   return (
     <div className={className}>

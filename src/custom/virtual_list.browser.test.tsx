@@ -33,8 +33,7 @@ async function render(node: ReactNode): Promise<HTMLElement> {
 }
 
 const items = ['satu', 'dua', 'tiga'];
-const texts = (el: HTMLElement, selector: string) =>
-  [...el.querySelectorAll(selector)].map((row) => row.textContent);
+const texts = (el: HTMLElement, selector: string) => [...el.querySelectorAll(selector)].map((row) => row.textContent);
 
 describe('virtual lists', () => {
   it.each([

@@ -1,16 +1,7 @@
 // The diamond purchase: the balance, the packages with member and non-member
 // prices, and the agreement line with its two links.
-import {
-  IonContent,
-  IonHeader,
-  IonPage,
-  IonRefresher,
-  IonRefresherContent,
-  IonSpinner,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
-import { BackButton } from '../../custom/back_button';
+import { IonPage, IonSpinner } from '@ionic/react';
+import { BackHeader, RefreshContent } from '../../custom/list_page';
 import { useBuildContext } from '../../custom/build_context';
 import { useScreenState } from '../../custom/use_screen_state';
 import type { DiamondModel } from '../../model';
@@ -35,22 +26,8 @@ export function MyDiamond(props: MyDiamondProps) {
   const { navigator } = useBuildContext();
   return (
     <IonPage data-screen="MyDiamond">
-      <IonHeader>
-        <IonToolbar>
-          <BackButton />
-          <IonTitle>My Diamond</IonTitle>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent>
-        <IonRefresher
-          slot="fixed"
-          onIonRefresh={(e) => {
-            void s.onRefresh();
-            void e.detail.complete();
-          }}
-        >
-          <IonRefresherContent />
-        </IonRefresher>
+      <BackHeader title="My Diamond" />
+      <RefreshContent onRefresh={() => void s.onRefresh()}>
         <div className="my-diamond">
           {s.isLoading ? (
             <div className="my-diamond-spinner">
@@ -83,7 +60,7 @@ export function MyDiamond(props: MyDiamondProps) {
             </button>
           </p>
         </div>
-      </IonContent>
+      </RefreshContent>
     </IonPage>
   );
 }

@@ -1,6 +1,6 @@
 // The network tab's "Members": the member's own direct downline with search,
 // pull-to-refresh and the tap into a member's downline.
-import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { RefreshContent } from '../../custom/list_page';
 import { useScreenState } from '../../custom/use_screen_state';
 import { _GroupDownlineState, type GroupDownlineProps } from './group_downline_state';
 import { DownlineBody, SearchBar } from './downline_view';
@@ -12,18 +12,9 @@ export function GroupDownline(props: GroupDownlineProps) {
   return (
     <div className="network-list" data-screen="GroupDownline">
       <SearchBar s={s} />
-      <IonContent className="network-content">
-        <IonRefresher
-          slot="fixed"
-          onIonRefresh={(e) => {
-            s.onRefresh();
-            void e.detail.complete();
-          }}
-        >
-          <IonRefresherContent />
-        </IonRefresher>
+      <RefreshContent className="network-content" onRefresh={() => s.onRefresh()}>
         <DownlineBody s={s} />
-      </IonContent>
+      </RefreshContent>
     </div>
   );
 }

@@ -1,5 +1,5 @@
 // The network tab's "Komisi": each downline member with the commission earned.
-import { IonContent, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
+import { ListBody } from '../../custom/list_page';
 import { RowArrow } from './row_arrow';
 import { useScreenState } from '../../custom/use_screen_state';
 import { _GroupDownlineState, type KomisiDownlineProps } from './komisi_downline_state';
@@ -12,49 +12,29 @@ export type { KomisiDownlineProps };
 
 export function KomisiDownline(props: KomisiDownlineProps) {
   const s = useScreenState((ctx) => new _GroupDownlineState(ctx, props), props);
-  let body;
-  if (s.loading) {
-    body = (
-      <Centred>
-        <IonSpinner name="circular" aria-label="Memuat" />
-      </Centred>
-    );
-  } else if (s.hasData) {
-    body = (
-      <VirtualList
-        rowKey={rowIndex}
-        label="Komisi"
-        items={s.listMember}
-        row={(row) => (
-          <div className="network-row">
-            <span className="network-row-name">{(row.namaLengkap ?? '').toUpperCase()}</span>
-            <span className="network-row-side">{s.komisiText(row)}</span>
-            <RowArrow />
-          </div>
-        )}
-      />
-    );
-  } else {
-    body = (
-      <Centred>
-        <p>{noMemberText}</p>
-      </Centred>
-    );
-  }
   return (
     <div className="network-list" data-screen="KomisiDownline">
-      <IonContent className="network-content">
-        <IonRefresher
-          slot="fixed"
-          onIonRefresh={(e) => {
-            s.onRefresh();
-            void e.detail.complete();
-          }}
-        >
-          <IonRefresherContent />
-        </IonRefresher>
-        {body}
-      </IonContent>
+      <ListBody
+        className="network-content"
+        onRefresh={() => s.onRefresh()}
+        loading={s.loading}
+        hasData={s.hasData}
+        empty={<p>{noMemberText}</p>}
+        centre={(child) => <Centred>{child}</Centred>}
+      >
+        <VirtualList
+          rowKey={rowIndex}
+          label="Komisi"
+          items={s.listMember}
+          row={(row) => (
+            <div className="network-row">
+              <span className="network-row-name">{(row.namaLengkap ?? '').toUpperCase()}</span>
+              <span className="network-row-side">{s.komisiText(row)}</span>
+              <RowArrow />
+            </div>
+          )}
+        />
+      </ListBody>
     </div>
   );
 }

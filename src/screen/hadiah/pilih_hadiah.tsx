@@ -1,6 +1,6 @@
 // "Pilih Hadiah": the prizes for points in two columns.
-import { IonContent, IonHeader, IonPage, IonRefresher, IonRefresherContent, IonTitle, IonToolbar } from '@ionic/react';
-import { BackButton } from '../../custom/back_button';
+import { IonPage } from '@ionic/react';
+import { BackHeader, RefreshContent } from '../../custom/list_page';
 import { useScreenState } from '../../custom/use_screen_state';
 import { BaseUrl } from '../../endpoint/base_url';
 import { NetImage } from '../../custom/net_image';
@@ -13,22 +13,8 @@ export function PilihHadiah(props: PilihHadiahProps) {
   const s = useScreenState((ctx) => new _PilihHadiahState(ctx, props), props);
   return (
     <IonPage data-screen="PilihHadiah">
-      <IonHeader>
-        <IonToolbar>
-          <BackButton />
-          <IonTitle>Pilih Hadiah</IonTitle>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent>
-        <IonRefresher
-          slot="fixed"
-          onIonRefresh={(e) => {
-            s.onRefresh();
-            void e.detail.complete();
-          }}
-        >
-          <IonRefresherContent />
-        </IonRefresher>
+      <BackHeader title="Pilih Hadiah" />
+      <RefreshContent onRefresh={() => s.onRefresh()}>
         <div className="hadiah-grid">
           {s.hadiah.map((h, i) => (
             <button
@@ -48,7 +34,7 @@ export function PilihHadiah(props: PilihHadiahProps) {
             </button>
           ))}
         </div>
-      </IonContent>
+      </RefreshContent>
     </IonPage>
   );
 }

@@ -1,10 +1,10 @@
 // "HighLow Account": the cached diamond balance and the deposit into the
 // member's high-low account.
-import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { FormField } from '../../custom/form_field';
 import { assetUrl } from '../../custom/asset_url';
 import { AtomicButton, ButtonColor, ButtonType } from '../../custom/atomic_button';
-import { BackButton } from '../../custom/back_button';
+import { BackHeader } from '../../custom/list_page';
 import { useScreenState } from '../../custom/use_screen_state';
 import { _HighLowAccountState, exchangeNote, type HighLowAccountProps } from './high_low_account_state';
 import './high_low_account.css';
@@ -15,12 +15,7 @@ export function HighLowAccount(props: HighLowAccountProps) {
   const s = useScreenState((ctx) => new _HighLowAccountState(ctx, props), props);
   return (
     <IonPage data-screen="HighLowAccount">
-      <IonHeader>
-        <IonToolbar>
-          <BackButton />
-          <IonTitle>HighLow Account</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <BackHeader title="HighLow Account" />
       <IonContent>
         <form
           className="highlow-form"

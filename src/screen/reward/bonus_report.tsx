@@ -1,6 +1,6 @@
 // The one view of the five bonus reports; each report screen hands it its
 // state, built from the report's row of the table.
-import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { ListBody } from '../../custom/list_page';
 import { useScreenState } from '../../custom/use_screen_state';
 import { VirtualList } from '../../custom/virtual_list';
 import { Centred, rowIndex } from '../friend/downline_view';
@@ -12,38 +12,29 @@ export type { BonusReportProps };
 function BonusReportView({ s }: { s: BonusReportState<BonusEntry> }) {
   return (
     <div className="network-list" data-screen={s.report.screen}>
-      <IonContent className="network-content">
-        <IonRefresher
-          slot="fixed"
-          onIonRefresh={(e) => {
-            s.onRefresh();
-            void e.detail.complete();
-          }}
-        >
-          <IonRefresherContent />
-        </IonRefresher>
-        {s.hasData ? (
-          <VirtualList
-            rowKey={rowIndex}
-            label={s.report.chip}
-            items={s.listData}
-            row={(row) => (
-              <div className="bonus-entry">
-                <p className="bonus-entry-date">{row.createdDate ?? ''}</p>
-                {s.entryLines(row).map((line, i) => (
-                  <p key={i} className={line.startsWith('Rp. ') ? 'bonus-entry-amount' : undefined}>
-                    {line}
-                  </p>
-                ))}
-              </div>
-            )}
-          />
-        ) : (
-          <Centred>
-            <p>{s.report.emptyText}</p>
-          </Centred>
-        )}
-      </IonContent>
+      <ListBody
+        className="network-content"
+        onRefresh={() => s.onRefresh()}
+        hasData={s.hasData}
+        empty={<p>{s.report.emptyText}</p>}
+        centre={(child) => <Centred>{child}</Centred>}
+      >
+        <VirtualList
+          rowKey={rowIndex}
+          label={s.report.chip}
+          items={s.listData}
+          row={(row) => (
+            <div className="bonus-entry">
+              <p className="bonus-entry-date">{row.createdDate ?? ''}</p>
+              {s.entryLines(row).map((line, i) => (
+                <p key={i} className={line.startsWith('Rp. ') ? 'bonus-entry-amount' : undefined}>
+                  {line}
+                </p>
+              ))}
+            </div>
+          )}
+        />
+      </ListBody>
     </div>
   );
 }
