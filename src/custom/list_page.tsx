@@ -6,13 +6,14 @@ import { IonContent, IonHeader, IonSpinner, IonTitle, IonToolbar } from '@ionic/
 import { BackButton } from './back_button';
 import { PullToRefresh } from './pull_to_refresh';
 
-/** `onBack` replaces the plain pop (a screen that hands something back). */
-export function BackHeader({ title, onBack }: { title: string; onBack?: () => void }) {
+/** `onBack` replaces the plain pop (a screen that hands something back); `children` go after the title. */
+export function BackHeader({ title, onBack, children }: { title: string; onBack?: () => void; children?: ReactNode }) {
   return (
     <IonHeader>
       <IonToolbar>
         <BackButton onClick={onBack} />
         <IonTitle>{title}</IonTitle>
+        {children}
       </IonToolbar>
     </IonHeader>
   );

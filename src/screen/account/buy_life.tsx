@@ -1,9 +1,9 @@
 // Diamonds into game lives: the lives balance, the diamonds to convert and
 // the lives they make, and "Buy".
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton, IonButtons, IonContent, IonIcon, IonPage } from '@ionic/react';
 import { timeOutline } from 'ionicons/icons';
 import { AtomicButton, ButtonColor, ButtonType } from '../../custom/atomic_button';
-import { BackButton } from '../../custom/back_button';
+import { BackHeader } from '../../custom/list_page';
 import { FormField } from '../../custom/form_field';
 import { useScreenState } from '../../custom/use_screen_state';
 import { _BuyLifeState, type BuyLifeProps } from './buy_life_state';
@@ -16,17 +16,13 @@ export function BuyLife(props: BuyLifeProps) {
   const s = useScreenState((ctx) => new _BuyLifeState(ctx, props), props);
   return (
     <IonPage data-screen="BuyLife">
-      <IonHeader>
-        <IonToolbar>
-          <BackButton />
-          <IonTitle>Nyawa Permainan</IonTitle>
-          <IonButtons slot="end">
-            <IonButton aria-label="History Life" onClick={() => s.openHistory()}>
-              <IonIcon slot="icon-only" icon={timeOutline} />
-            </IonButton>
-          </IonButtons>
-        </IonToolbar>
-      </IonHeader>
+      <BackHeader title="Nyawa Permainan">
+        <IonButtons slot="end">
+          <IonButton aria-label="History Life" onClick={() => s.openHistory()}>
+            <IonIcon slot="icon-only" icon={timeOutline} />
+          </IonButton>
+        </IonButtons>
+      </BackHeader>
       <IonContent>
         <form className="buy-life" onSubmit={(e) => (e.preventDefault(), s.cek())}>
           <h2>Nyawa Permainan</h2>

@@ -1,6 +1,6 @@
 // "Pilih Bank": the banks a withdrawal can go to; a tap hands the bank back.
-import { IonContent, IonHeader, IonPage, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
-import { BackButton } from '../../custom/back_button';
+import { IonContent, IonPage, IonSpinner } from '@ionic/react';
+import { BackHeader } from '../../custom/list_page';
 import { useScreenState } from '../../custom/use_screen_state';
 import { _PilihBankState, type PilihBankProps } from './pilih_bank_state';
 import './bank_account.css';
@@ -11,12 +11,7 @@ export function PilihBank(props: PilihBankProps) {
   const s = useScreenState((ctx) => new _PilihBankState(ctx, props), props);
   return (
     <IonPage data-screen="PilihBank">
-      <IonHeader>
-        <IonToolbar>
-          <BackButton />
-          <IonTitle>Pilih Bank</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <BackHeader title="Pilih Bank" />
       <IonContent>
         {s.loading ? (
           <div className="bank-centre">

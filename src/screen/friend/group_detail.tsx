@@ -1,7 +1,7 @@
 // One downline member's own direct downline, one level further down per tap.
-import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { useScreenState } from '../../custom/use_screen_state';
-import { BackButton } from '../../custom/back_button';
+import { BackHeader } from '../../custom/list_page';
 import { _GroupDetailState, type GroupDetailProps } from './group_downline_state';
 import { DownlineBody, SearchBar } from './downline_view';
 
@@ -11,12 +11,7 @@ export function GroupDetail(props: GroupDetailProps) {
   const s = useScreenState((ctx) => new _GroupDetailState(ctx, props), props);
   return (
     <IonPage data-screen="GroupDetail">
-      <IonHeader>
-        <IonToolbar>
-          <BackButton />
-          <IonTitle>Group Downline</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <BackHeader title="Group Downline" />
       <div className="network-list">
         <SearchBar s={s} />
         <IonContent className="network-content">

@@ -1,18 +1,8 @@
 // "Keranjang Belanja": the checkout of a membership application.
 import { useRef } from 'react';
-import {
-  IonButton,
-  IonContent,
-  IonFooter,
-  IonHeader,
-  IonIcon,
-  IonPage,
-  IonSpinner,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
+import { IonButton, IonContent, IonFooter, IonIcon, IonPage, IonSpinner } from '@ionic/react';
 import { trashOutline } from 'ionicons/icons';
-import { BackButton } from '../../custom/back_button';
+import { BackHeader } from '../../custom/list_page';
 import { useBackKey } from '../../custom/back_key';
 import { NetImage } from '../../custom/net_image';
 import { useScreenState } from '../../custom/use_screen_state';
@@ -31,12 +21,7 @@ export function KeranjangPendaftaran(props: KeranjangPendaftaranProps) {
   useBackKey('page', onBack, page);
   return (
     <IonPage ref={page} data-screen="KeranjangPendaftaran">
-      <IonHeader>
-        <IonToolbar>
-          <BackButton onClick={onBack} />
-          <IonTitle>Keranjang Belanja</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <BackHeader title="Keranjang Belanja" onBack={onBack} />
       <IonContent>
         {s.isLoading ? (
           <div className="keranjang-loading">

@@ -1,7 +1,7 @@
 // The purchase paid from the diamond wallet: six PIN boxes and "Konfirmasi".
-import { IonContent, IonHeader, IonPage, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonPage, IonSpinner } from '@ionic/react';
 import { AtomicButton, ButtonColor, ButtonType } from '../../custom/atomic_button';
-import { BackButton } from '../../custom/back_button';
+import { BackHeader } from '../../custom/list_page';
 import { useScreenState } from '../../custom/use_screen_state';
 import {
   PinCodeTextField,
@@ -27,12 +27,7 @@ export function PINWalletDiamond(props: PINWalletDiamondProps) {
   const s = useScreenState((ctx) => new _PINWalletDiamondState(ctx, props), props);
   return (
     <IonPage data-screen="PINWalletDiamond">
-      <IonHeader>
-        <IonToolbar>
-          <BackButton />
-          <IonTitle>Wallet Diamond</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <BackHeader title="Wallet Diamond" />
       <IonContent>
         <div className="pin-wallet">
           <h2>Security Code</h2>

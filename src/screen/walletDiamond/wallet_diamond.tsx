@@ -1,8 +1,8 @@
 // The diamond wallet: its history once the PIN is set up, or the invitation
 // to set it up with the set-up dialog.
-import { IonContent, IonHeader, IonPage, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonPage, IonSpinner } from '@ionic/react';
 import { AtomicButton, ButtonColor, ButtonType } from '../../custom/atomic_button';
-import { BackButton } from '../../custom/back_button';
+import { BackHeader } from '../../custom/list_page';
 import { FormField } from '../../custom/form_field';
 import { InPageDialog } from '../../custom/in_page_dialog';
 import { useScreenState } from '../../custom/use_screen_state';
@@ -80,12 +80,7 @@ export function WalletDiamond(props: WalletDiamondProps) {
   const s = useScreenState((ctx) => new _WalletDiamondState(ctx, props), props);
   return (
     <IonPage data-screen="WalletDiamond">
-      <IonHeader>
-        <IonToolbar>
-          <BackButton />
-          <IonTitle>Wallet Diamond</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <BackHeader title="Wallet Diamond" />
       <IonContent>
         <Body s={s} />
       </IonContent>
