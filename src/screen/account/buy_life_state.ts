@@ -2,7 +2,7 @@
 // as the member types, sent to the backend, and the games tab reloaded after.
 import { ScreenState, type BuildContext } from '../../custom/screen_state';
 import { ErrorMessage } from '../../custom/error_message';
-import { memberOf } from '../../custom/member';
+import { readMember } from '../../custom/member';
 import { runAction } from '../../custom/run_action';
 import { TextEditingController } from '../../custom/text_editing_controller';
 import { BaseUrl } from '../../endpoint/base_url';
@@ -39,15 +39,15 @@ export class _BuyLifeState extends ScreenState<BuyLifeProps> {
   }
 
   async getPref(): Promise<void> {
-    try {
-      const member = memberOf(await this.context.services.preferences.getInstance());
-      this.setState(() => {
-        this.heart = member.heart;
-        this.idUsers = member.id;
-      });
-    } catch {
+    const member = await readMember(this.context, 'BuyLife');
+    if (!member) {
       void this.context.dialogs.toast(requestFailedMessage);
+      return;
     }
+    this.setState(() => {
+      this.heart = member.heart;
+      this.idUsers = member.id;
+    });
   }
 
   /** The diamond field's change action. */

@@ -1,7 +1,7 @@
 // State of the game-lives history: one fetch when the page opens.
 import { ScreenState, type BuildContext } from '../../custom/screen_state';
 import { ListLoad } from '../../custom/list_load';
-import { memberOf } from '../../custom/member';
+import { readMember } from '../../custom/member';
 import { BaseUrl } from '../../endpoint/base_url';
 import { requestFailedMessage } from '../../endpoint/http';
 import { HistoryLifeModel } from '../../model';
@@ -40,13 +40,12 @@ export class _HistoryLifeState extends ScreenState<HistoryLifeProps> {
   }
 
   async getPref(): Promise<void> {
-    try {
-      const member = memberOf(await this.context.services.preferences.getInstance());
-      this.setState(() => (this.idUsers = member.id));
-    } catch {
+    const member = await readMember(this.context, 'HistoryLife');
+    if (!member) {
       void this.context.dialogs.toast(requestFailedMessage);
       return;
     }
+    this.setState(() => (this.idUsers = member.id));
     void this._fetchData();
   }
 

@@ -6,7 +6,7 @@ import { BaseUrl } from '../../endpoint/base_url';
 import { ScreenState } from '../../custom/screen_state';
 import { ErrorMessage } from '../../custom/error_message';
 import { Logger } from '../../custom/logger';
-import { UsersLoginPrefs } from '../../custom/user_repository';
+import { readMember } from '../../custom/member';
 import { TextEditingController } from '../../custom/text_editing_controller';
 import { ListLoad } from '../../custom/list_load';
 import { requestFailedMessage } from '../../endpoint/http';
@@ -120,14 +120,12 @@ export class _GroupDownlineState extends DownlineListState<GroupDownlineProps> {
   }
 
   async getPref(): Promise<void> {
-    try {
-      const prefs = await this.context.services.preferences.getInstance();
-      this.setState(() => (this.idUsers = prefs.getString(UsersLoginPrefs.id)));
-    } catch {
-      Logger.log(this.tag, 'preferences could not be read');
+    const member = await readMember(this.context, this.tag);
+    if (!member) {
       void this.context.dialogs.toast(requestFailedMessage);
       return;
     }
+    this.setState(() => (this.idUsers = member.id));
     if (this.mounted) void this._fetchData();
   }
 

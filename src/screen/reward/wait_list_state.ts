@@ -6,7 +6,7 @@ import type { JsonObject } from '../../model/decode';
 import type { WaitHandle } from '../../custom/dialogs';
 import { ScreenState } from '../../custom/screen_state';
 import { Logger } from '../../custom/logger';
-import { UsersLoginPrefs } from '../../custom/user_repository';
+import { readMember } from '../../custom/member';
 import { rupiahOrRaw } from '../../custom/money_text';
 import { ListLoad } from '../../custom/list_load';
 import { requestFailedMessage } from '../../endpoint/http';
@@ -47,14 +47,12 @@ export abstract class WaitListState<T, W = Record<string, never>> extends Screen
   }
 
   async getPref(): Promise<void> {
-    try {
-      const prefs = await this.context.services.preferences.getInstance();
-      this.setState(() => (this.idUsers = prefs.getString(UsersLoginPrefs.id)));
-    } catch {
-      Logger.log(this.tag, 'preferences could not be read');
+    const member = await readMember(this.context, this.tag);
+    if (!member) {
       void this.context.dialogs.toast(requestFailedMessage);
       return;
     }
+    this.setState(() => (this.idUsers = member.id));
     if (this.mounted) void this.startFetch();
   }
 

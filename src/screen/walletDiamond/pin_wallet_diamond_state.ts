@@ -1,7 +1,7 @@
 // State of the purchase paid from the diamond wallet, confirmed by its six-digit PIN.
 import { ScreenState, type BuildContext } from '../../custom/screen_state';
 import { ErrorMessage } from '../../custom/error_message';
-import { memberOf } from '../../custom/member';
+import { readMember } from '../../custom/member';
 import { runAction } from '../../custom/run_action';
 import { TextEditingController } from '../../custom/text_editing_controller';
 import { BaseUrl } from '../../endpoint/base_url';
@@ -39,12 +39,12 @@ export class _PINWalletDiamondState extends ScreenState<PINWalletDiamondProps> {
   }
 
   async getPref(): Promise<void> {
-    try {
-      const member = memberOf(await this.context.services.preferences.getInstance());
-      this.setState(() => (this.idUsers = member.id));
-    } catch {
+    const member = await readMember(this.context, 'PINWalletDiamond');
+    if (!member) {
       void this.context.dialogs.toast(requestFailedMessage);
+      return;
     }
+    this.setState(() => (this.idUsers = member.id));
   }
 
   /** Every change of the PIN rebuilds the screen. */
