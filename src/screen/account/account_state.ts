@@ -48,7 +48,6 @@ export function storeInviteText(kode: string | undefined): string {
   );
 }
 
-
 export class _ChatState extends ScreenState<AccountProps> {
   id: string | undefined;
   namalengkap: string | undefined;
