@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fakeContext } from '../../test/fake_context';
-import { keepInRecord, readMember } from './member';
+import { keepInRecord, readMember, readMemberOrToast } from './member';
+import { requestFailedMessage } from '../endpoint/http';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -25,5 +26,19 @@ describe('the sign-in record', () => {
     keepInRecord(prefs, { level: '2', cash: '7000', heart: undefined });
     const member = await readMember(ctx, 'T');
     expect([member?.level, member?.cash, member?.heart, member?.id]).toEqual(['2', '7000', '3', '101']);
+  });
+});
+
+describe('the sign-in record read that tells the member', () => {
+  it.each([
+    ['a readable record', false, 0],
+    ['unreadable preferences', true, 1],
+  ])('%s', async (_n, failing, toasts) => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const ctx = fakeContext({ prefs: { id: '101' } });
+    ctx.store.failing = failing;
+    const member = await readMemberOrToast(ctx, 'T');
+    expect(member?.id).toBe(failing ? undefined : '101');
+    expect(ctx.dialogs.toasts).toEqual(Array(toasts).fill(requestFailedMessage));
   });
 });

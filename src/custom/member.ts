@@ -4,6 +4,7 @@ import type { SharedPreferences } from '../platform/preferences';
 import type { BuildContext } from './screen_state';
 import { Logger, errorText } from './logger';
 import { UsersLoginPrefs } from './user_repository';
+import { requestFailedMessage } from '../endpoint/http';
 
 export type Member = { -readonly [K in keyof typeof UsersLoginPrefs]: string | undefined };
 
@@ -22,9 +23,19 @@ export function memberOf(prefs: SharedPreferences): Member {
  * screen's own choice.
  */
 export function readMember(context: BuildContext, tag: string): Promise<Member | undefined> {
-  // no async wrapper: the record arrives as soon as a direct read would give it
+  return read(context, tag, () => {});
+}
+
+/** As `readMember`; a failed read is also told with the request-failed toast. */
+export function readMemberOrToast(context: BuildContext, tag: string): Promise<Member | undefined> {
+  return read(context, tag, () => void context.dialogs.toast(requestFailedMessage));
+}
+
+// no async wrapper: the record arrives as soon as a direct read would give it
+function read(context: BuildContext, tag: string, failed: () => void): Promise<Member | undefined> {
   return context.services.preferences.getInstance().then(memberOf, (e: unknown) => {
     Logger.log(tag, 'preferences: ' + errorText(e));
+    failed();
     return undefined;
   });
 }

@@ -2,11 +2,10 @@
 // as the member types, sent to the backend, and the games tab reloaded after.
 import { ScreenState, type BuildContext } from '../../custom/screen_state';
 import { ErrorMessage } from '../../custom/error_message';
-import { readMember } from '../../custom/member';
+import { readMemberOrToast } from '../../custom/member';
 import { runAction } from '../../custom/run_action';
 import { TextEditingController } from '../../custom/text_editing_controller';
 import { BaseUrl } from '../../endpoint/base_url';
-import { requestFailedMessage } from '../../endpoint/http';
 import { unknownOutcomeMessage } from './outcome';
 
 export type BuyLifeProps = { reload: () => Promise<void> };
@@ -39,11 +38,8 @@ export class _BuyLifeState extends ScreenState<BuyLifeProps> {
   }
 
   async getPref(): Promise<void> {
-    const member = await readMember(this.context, 'BuyLife');
-    if (!member) {
-      void this.context.dialogs.toast(requestFailedMessage);
-      return;
-    }
+    const member = await readMemberOrToast(this.context, 'BuyLife');
+    if (!member) return;
     this.setState(() => {
       this.heart = member.heart;
       this.idUsers = member.id;

@@ -1,9 +1,8 @@
 // State of the game-lives history: one fetch when the page opens.
 import { ScreenState, type BuildContext } from '../../custom/screen_state';
 import { ListLoad } from '../../custom/list_load';
-import { readMember } from '../../custom/member';
+import { readMemberOrToast } from '../../custom/member';
 import { BaseUrl } from '../../endpoint/base_url';
-import { requestFailedMessage } from '../../endpoint/http';
 import { HistoryLifeModel } from '../../model';
 
 export type HistoryLifeProps = Record<string, never>;
@@ -40,11 +39,8 @@ export class _HistoryLifeState extends ScreenState<HistoryLifeProps> {
   }
 
   async getPref(): Promise<void> {
-    const member = await readMember(this.context, 'HistoryLife');
-    if (!member) {
-      void this.context.dialogs.toast(requestFailedMessage);
-      return;
-    }
+    const member = await readMemberOrToast(this.context, 'HistoryLife');
+    if (!member) return;
     this.setState(() => (this.idUsers = member.id));
     void this._fetchData();
   }

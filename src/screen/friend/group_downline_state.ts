@@ -6,10 +6,9 @@ import { BaseUrl } from '../../endpoint/base_url';
 import { ScreenState } from '../../custom/screen_state';
 import { ErrorMessage } from '../../custom/error_message';
 import { Logger } from '../../custom/logger';
-import { readMember } from '../../custom/member';
+import { readMemberOrToast } from '../../custom/member';
 import { TextEditingController } from '../../custom/text_editing_controller';
 import { ListLoad } from '../../custom/list_load';
-import { requestFailedMessage } from '../../endpoint/http';
 
 export type GroupDownlineProps = Record<string, never>;
 export type GroupDetailProps = { member: DownlineMemberBaru };
@@ -120,11 +119,8 @@ export class _GroupDownlineState extends DownlineListState<GroupDownlineProps> {
   }
 
   async getPref(): Promise<void> {
-    const member = await readMember(this.context, this.tag);
-    if (!member) {
-      void this.context.dialogs.toast(requestFailedMessage);
-      return;
-    }
+    const member = await readMemberOrToast(this.context, this.tag);
+    if (!member) return;
     this.setState(() => (this.idUsers = member.id));
     if (this.mounted) void this._fetchData();
   }

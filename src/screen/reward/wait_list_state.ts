@@ -6,10 +6,9 @@ import type { JsonObject } from '../../model/decode';
 import type { WaitHandle } from '../../custom/dialogs';
 import { ScreenState } from '../../custom/screen_state';
 import { Logger } from '../../custom/logger';
-import { readMember } from '../../custom/member';
+import { readMemberOrToast } from '../../custom/member';
 import { rupiahOrRaw } from '../../custom/money_text';
 import { ListLoad } from '../../custom/list_load';
-import { requestFailedMessage } from '../../endpoint/http';
 
 export abstract class WaitListState<T, W = Record<string, never>> extends ScreenState<W> {
   /** "Rp. " and "#,##0" (en_US); an amount that does not read shows as received. */
@@ -47,11 +46,8 @@ export abstract class WaitListState<T, W = Record<string, never>> extends Screen
   }
 
   async getPref(): Promise<void> {
-    const member = await readMember(this.context, this.tag);
-    if (!member) {
-      void this.context.dialogs.toast(requestFailedMessage);
-      return;
-    }
+    const member = await readMemberOrToast(this.context, this.tag);
+    if (!member) return;
     this.setState(() => (this.idUsers = member.id));
     if (this.mounted) void this.startFetch();
   }
