@@ -1,6 +1,5 @@
 // What every stand-in script builds its replies from: the action reply, a form
 // or query field, text made safe for a page, the empty list and the rows' dates.
-import type { Reply } from './handler.ts';
 
 /** The action reply: the integer `value` (1 = done) and a message when there is one. */
 export function action(value: number, message?: string, extra: Record<string, unknown> = {}): { json: unknown } {
@@ -18,10 +17,13 @@ export function escapeHtml(text: string): string {
 }
 
 /** The backend's answer when a list has no rows: the text "[]". */
-export const emptyList: Reply = { body: '[]', contentType: 'application/json; charset=utf-8' };
+export const emptyList: { body: string; contentType: string } = {
+  body: '[]',
+  contentType: 'application/json; charset=utf-8',
+};
 
 /** The rows, or the backend's "[]" when there are none. */
-export function rowsOrEmpty(rows: readonly unknown[]): Reply {
+export function rowsOrEmpty(rows: readonly unknown[]): { json: unknown } | typeof emptyList {
   return rows.length ? { json: rows } : emptyList;
 }
 
