@@ -6,6 +6,7 @@ import { defineCustomElement as defineModal } from '@ionic/core/components/ion-m
 import { defineCustomElement as defineToast } from '@ionic/core/components/ion-toast.js';
 import { onBackKey } from '../custom/back_key';
 import '../custom/in_page_dialog.css';
+import '../custom/row_button.css';
 import type { AlertResult, AlertOptions, ChoiceOptions, Dialogs, WaitHandle, WaitOptions } from '../custom/dialogs';
 
 defineAlert();
@@ -109,7 +110,7 @@ export class IonicDialogs implements Dialogs {
       const button = document.createElement('button');
       button.type = 'button';
       // the one picture-row style of every choice dialog
-      button.className = 'picture-row choice-dialog-row' + (row.imageOnly && row.image ? ' logo-only' : '');
+      button.className = 'picture-row row-button choice-dialog-row' + (row.imageOnly && row.image ? ' logo-only' : '');
       if (row.image) {
         const img = document.createElement('img');
         img.src = row.image;

@@ -8,6 +8,7 @@ import { IonIcon } from '@ionic/react';
 import { closeOutline } from 'ionicons/icons';
 import { useBackKey } from './back_key';
 import './in_page_dialog.css';
+import './row_button.css';
 
 /** A row with a picture, its label and an optional second line. */
 export interface PictureRow {
@@ -25,7 +26,7 @@ export function PictureRows({ rows }: { rows: PictureRow[] }) {
       {rows.map((row, i) => (
         <div key={row.label}>
           {i > 0 && <hr className="picture-row-rule" />}
-          <button type="button" className="picture-row" onClick={row.onTap}>
+          <button type="button" className="picture-row row-button" onClick={row.onTap}>
             {row.image && <img src={row.image} alt="" />}
             <span className="picture-row-text">
               <span>{row.label}</span>

@@ -48,3 +48,8 @@ export class Logger {
     console.log(new Colorize(maskPhoneNumbers(`[${tag}] ${message}`)).bgRed().toString());
   }
 }
+
+/** A caught value's text for a log line. */
+export function errorText(e: unknown): string {
+  return e instanceof Error ? e.message : String(e);
+}

@@ -5,6 +5,7 @@
 // renders text from a reply as markup.
 import { onBackKey } from '../custom/back_key';
 import './standin_sheet.css';
+import '../custom/row_button.css';
 
 export interface SheetButton {
   text: string;
@@ -85,7 +86,7 @@ export function openSheet(
 export function sheetRow(body: HTMLElement, line: string, second: string | undefined, onTap: () => void): void {
   const row = document.createElement('button');
   row.type = 'button';
-  row.className = 'standin-sheet-row';
+  row.className = 'standin-sheet-row row-button';
   const first = document.createElement('div');
   first.textContent = line;
   row.appendChild(first);

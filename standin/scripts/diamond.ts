@@ -7,7 +7,7 @@
 import type { Reply, Req, Script, ScriptTable } from '../handler.ts';
 import type { Store } from '../store.ts';
 import { addPage } from '../static.ts';
-import { action } from '../reply.ts';
+import { action, emptyList, rowsOrEmpty, timestamp as now } from '../reply.ts';
 import { diamondSeed, type DiamondPackage, type DiamondSeed } from '../fixtures/diamond.ts';
 import { cart } from './cart.ts';
 import { payments } from './payments.ts';
@@ -15,17 +15,11 @@ import { payments } from './payments.ts';
 addPage('/jaminanKembali.php', 'documents/jaminan_kembali.html');
 
 const livesPerDiamond = 30;
-const emptyList: Reply = { body: '[]', contentType: 'application/json; charset=utf-8' };
-const rowsOrEmpty = (rows: object[]): Reply => (rows.length ? { json: rows } : emptyList);
 const whole = (s: string | null): s is string => s !== null && /^\d+$/.test(s);
 
 /** The diamond tables of this store, fresh after every reset. */
 export function diamondData(store: Store): DiamondSeed {
   return ((store.extra.diamond as DiamondSeed | undefined) ??= diamondSeed());
-}
-
-function now(): string {
-  return new Date().toISOString().replace('T', ' ').slice(0, 19);
 }
 
 /** The fee that applies to a transaction type: its last row. */

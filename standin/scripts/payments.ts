@@ -19,9 +19,7 @@ import {
   type Charge,
 } from '../payments.ts';
 import { instructions, ovoHistory } from '../fixtures/payments.ts';
-import { action, field, escapeHtml } from '../reply.ts';
-
-const emptyList: Reply = { body: '[]', contentType: 'application/json; charset=utf-8' };
+import { action, field, escapeHtml, emptyList, rowsOrEmpty, timestamp } from '../reply.ts';
 
 /** A countdown script answers for the invoices of its own purchase kinds. */
 function countdown(accepts: (tipe: string) => boolean) {
@@ -157,13 +155,13 @@ export const payments: ScriptTable = {
           idUsers: c.idUsers,
           nominal: c.nominal,
           amount: c.amount,
-          createdDate: new Date(c.createdAt).toISOString().replace('T', ' ').slice(0, 19),
+          createdDate: timestamp(c.createdAt),
           external_id: c.external_id,
           status: historyStatus(c),
           tipeTransaksi: c.tipeTransaksi,
         })),
     ];
-    return rows.length ? { json: rows } : emptyList;
+    return rowsOrEmpty(rows);
   },
 
   '/webServices/3rd/ovoPaymentWalletVelkora.php': ovoCharge('phone', (f) => field(f, 'tipeTransaksi')),

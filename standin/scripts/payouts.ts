@@ -5,7 +5,7 @@
 // refused, so a second submission of the same one shows.
 import type { ScriptTable } from '../handler.ts';
 import type { Store } from '../store.ts';
-import { action } from '../reply.ts';
+import { action, emptyList, timestamp as now } from '../reply.ts';
 import { payoutSeed, type PayoutSeed } from '../fixtures/payouts.ts';
 
 export function payoutsOf(store: Store): PayoutSeed {
@@ -18,10 +18,6 @@ function pendingCount(store: Store): Record<string, number> {
 }
 
 const digits = (v: string | null | undefined) => (v !== null && v !== undefined && /^\d+$/.test(v) ? Number(v) : NaN);
-
-function now(): string {
-  return new Date().toISOString().replace('T', ' ').slice(0, 19);
-}
 
 /** Holders the pretend bank knows by account number; any other found account is Budi's. */
 const holders: Record<string, string> = { '1234567891': 'ANDI WIJAYA' };
@@ -170,7 +166,7 @@ export const payouts: ScriptTable = {
     const label = payoutsOf(store).operators.find((o) => o.pulsa === form.get('data'))?.provider;
     const rows = payoutsOf(store).products.filter((p) => p.pulsa_op.toUpperCase() === label);
     if (form.get('type') !== 'pulsa' || rows.length === 0) {
-      return { body: '[]', contentType: 'application/json; charset=utf-8' };
+      return emptyList;
     }
     return { json: { data: rows } };
   },

@@ -6,7 +6,7 @@
 // `paket` names a package by its id and the amount is that package's price.
 import type { Req, Reply, ScriptTable } from '../handler.ts';
 import type { Store } from '../store.ts';
-import { action, field } from '../reply.ts';
+import { action, field, rowsOrEmpty as list, timestamp } from '../reply.ts';
 import { chargeJson, createCharge, createInvoice, invoiceJson } from '../payments.ts';
 import {
   packages,
@@ -18,9 +18,6 @@ import {
 } from '../fixtures/team.ts';
 
 type Kind = 'baru' | 'member';
-
-const emptyList: Reply = { body: '[]', contentType: 'application/json; charset=utf-8' };
-const list = (rows: unknown[]): Reply => (rows.length ? { json: rows } : emptyList);
 
 /** The registrations of one kind, seeded on first use after each reset. */
 function registrations(store: Store, kind: Kind): Registration[] {
@@ -111,7 +108,7 @@ function submit(kind: Kind) {
       email,
       phone: field(form, 'phone'),
       buktiTransfer: '',
-      createdDate: new Date().toISOString().replace('T', ' ').slice(0, 19),
+      createdDate: timestamp(),
       status: '0',
       tipe: field(form, 'tipe'),
     });

@@ -21,6 +21,7 @@ import { FormField } from '../../custom/form_field';
 import { assetUrl } from '../../custom/asset_url';
 import { MyGame } from './my_game';
 import './account.css';
+import '../../custom/row_button.css';
 
 export { _ChatState } from './account_state';
 export type { AccountProps } from './account_state';
@@ -162,12 +163,12 @@ export function Account(props: AccountProps) {
 
       {s.photoSheetShown && (
         <InPageDialog label="Ganti Foto Profil" className="account-sheet" onClose={() => s.closeBottom()}>
-          <button type="button" className="account-sheet-row" onClick={() => void s._ambil()}>
+          <button type="button" className="account-sheet-row row-button" onClick={() => void s._ambil()}>
             <IonIcon icon={imageOutline} aria-hidden="true" />
             <span>Ganti Foto Profil Dari Gallery</span>
           </button>
           <hr />
-          <button type="button" className="account-sheet-row" onClick={() => void s._ambilKamera()}>
+          <button type="button" className="account-sheet-row row-button" onClick={() => void s._ambilKamera()}>
             <IonIcon icon={cameraOutline} aria-hidden="true" />
             <span>Ganti Foto Profil Dari Kamera</span>
           </button>
@@ -195,19 +196,19 @@ export function Account(props: AccountProps) {
 
       {s.settingsShown && (
         <InPageDialog label="Pengaturan" className="account-sheet" onClose={() => s.closeSettings()}>
-          <button type="button" className="account-sheet-row" onClick={() => s.settingsEntry('edit')}>
+          <button type="button" className="account-sheet-row row-button" onClick={() => s.settingsEntry('edit')}>
             Edit Profile
           </button>
           <hr />
-          <button type="button" className="account-sheet-row" onClick={() => s.settingsEntry('marketingPlan')}>
+          <button type="button" className="account-sheet-row row-button" onClick={() => s.settingsEntry('marketingPlan')}>
             Download Marketing Plan
           </button>
           <hr />
-          <button type="button" className="account-sheet-row" onClick={() => s.settingsEntry('kodeEtik')}>
+          <button type="button" className="account-sheet-row row-button" onClick={() => s.settingsEntry('kodeEtik')}>
             Download Kode Etik
           </button>
           <hr />
-          <button type="button" className="account-sheet-row" onClick={() => s.settingsEntry('keluar')}>
+          <button type="button" className="account-sheet-row row-button" onClick={() => s.settingsEntry('keluar')}>
             Keluar
           </button>
         </InPageDialog>

@@ -66,7 +66,7 @@ async function started(
   ctx.transport.on(walletPath, options.wallet ?? { json: [wallet()] });
   const s = new _ChatState(ctx, {});
   s.initState();
-  await flush(20);
+  await flush(30);
   return { ctx, s };
 }
 

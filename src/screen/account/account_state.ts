@@ -3,14 +3,14 @@
 import { ScreenState, type BuildContext } from '../../custom/screen_state';
 import { DynamicLinkService, inviteMessage } from '../../custom/dynamic_link_service';
 import { ErrorMessage } from '../../custom/error_message';
-import { Logger } from '../../custom/logger';
+import { Logger, errorText } from '../../custom/logger';
 import { UsersLoginPrefs, usersLoginKeys } from '../../custom/user_repository';
 import { _launchURL as launchOutside } from '../../custom/version_check';
 import { AppIds } from '../../custom/app_ids';
 import { BaseUrl, HostPages, Scripts, hostAddress } from '../../endpoint/base_url';
 import { jsonBody, requestFailedMessage, type HttpResponse } from '../../endpoint/http';
 import { ListLoad, Reload } from '../../custom/list_load';
-import { memberOf } from '../../custom/member';
+import { keepInRecord, readMember } from '../../custom/member';
 import { runAction } from '../../custom/run_action';
 import { dialogMode } from '../../custom/dialog_mode';
 import { TextEditingController } from '../../custom/text_editing_controller';
@@ -46,10 +46,6 @@ export function storeInviteText(kode: string | undefined): string {
     ', Download Velkora di Play Store ' +
     AppIds.storeShortLink
   );
-}
-
-function errorText(e: unknown): string {
-  return e instanceof Error ? e.message : String(e);
 }
 
 export class _ChatState extends ScreenState<AccountProps> {
@@ -110,14 +106,8 @@ export class _ChatState extends ScreenState<AccountProps> {
   }
 
   async getPref(): Promise<void> {
-    let prefs;
-    try {
-      prefs = await this.context.services.preferences.getInstance();
-    } catch (e) {
-      Logger.log(tag, 'preferences: ' + errorText(e));
-      return;
-    }
-    const member = memberOf(prefs);
+    const member = await readMember(this.context, tag);
+    if (!member) return;
     this.setState(() => {
       this.id = member.id;
       this.namalengkap = member.namalengkap;
@@ -159,15 +149,7 @@ export class _ChatState extends ScreenState<AccountProps> {
     const w = this.usersModel;
     if (!w) return;
     const prefs = await this.context.services.preferences.getInstance();
-    const writes: [string, string | undefined][] = [
-      [UsersLoginPrefs.level, w.level],
-      [UsersLoginPrefs.cash, w.cash],
-      [UsersLoginPrefs.diamond, w.diamond],
-      [UsersLoginPrefs.heart, w.heart],
-      [UsersLoginPrefs.point, w.point],
-    ];
-    // a key the reply lacks keeps its cached value
-    for (const [key, value] of writes) if (value !== undefined) void prefs.setString(key, value);
+    keepInRecord(prefs, { level: w.level, cash: w.cash, diamond: w.diamond, heart: w.heart, point: w.point });
   }
 
   /** Which of the header's cases shows beside the photo. */

@@ -2,11 +2,10 @@
 // as the member types, sent to the backend, and the games tab reloaded after.
 import { ScreenState, type BuildContext } from '../../custom/screen_state';
 import { ErrorMessage } from '../../custom/error_message';
-import { memberOf } from '../../custom/member';
+import { readMemberOrToast } from '../../custom/member';
 import { runAction } from '../../custom/run_action';
 import { TextEditingController } from '../../custom/text_editing_controller';
 import { BaseUrl } from '../../endpoint/base_url';
-import { requestFailedMessage } from '../../endpoint/http';
 import { unknownOutcomeMessage } from './outcome';
 
 export type BuyLifeProps = { reload: () => Promise<void> };
@@ -39,15 +38,12 @@ export class _BuyLifeState extends ScreenState<BuyLifeProps> {
   }
 
   async getPref(): Promise<void> {
-    try {
-      const member = memberOf(await this.context.services.preferences.getInstance());
-      this.setState(() => {
-        this.heart = member.heart;
-        this.idUsers = member.id;
-      });
-    } catch {
-      void this.context.dialogs.toast(requestFailedMessage);
-    }
+    const member = await readMemberOrToast(this.context, 'BuyLife');
+    if (!member) return;
+    this.setState(() => {
+      this.heart = member.heart;
+      this.idUsers = member.id;
+    });
   }
 
   /** The diamond field's change action. */

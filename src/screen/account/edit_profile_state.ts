@@ -3,12 +3,11 @@
 import { ScreenState, type BuildContext } from '../../custom/screen_state';
 import { ErrorMessage } from '../../custom/error_message';
 import { Logger } from '../../custom/logger';
-import { UsersLoginPrefs } from '../../custom/user_repository';
 import { BaseUrl } from '../../endpoint/base_url';
 import { DecodeError, text } from '../../model/decode';
 import { requestFailedMessage } from '../../endpoint/http';
 import { runAction } from '../../custom/run_action';
-import { memberOf } from '../../custom/member';
+import { keepInRecord, readMember, type Member } from '../../custom/member';
 import { TextEditingController } from '../../custom/text_editing_controller';
 
 export interface EditProfileProps {
@@ -24,10 +23,6 @@ export const noGenderMessage = 'Pilih jenis kelamin Anda';
 export function genderChoice(stored: string | undefined): 0 | 1 | 2 {
   if (stored === undefined) return 0;
   return stored === 'PRIA' ? 1 : 2;
-}
-
-function errorText(e: unknown): string {
-  return e instanceof Error ? e.message : String(e);
 }
 
 export class _EditProfileState extends ScreenState<EditProfileProps> {
@@ -54,14 +49,8 @@ export class _EditProfileState extends ScreenState<EditProfileProps> {
   }
 
   async getPref(): Promise<void> {
-    let prefs;
-    try {
-      prefs = await this.context.services.preferences.getInstance();
-    } catch (e) {
-      Logger.log(tag, 'preferences: ' + errorText(e));
-      return;
-    }
-    const member = memberOf(prefs);
+    const member = await readMember(this.context, tag);
+    if (!member) return;
     this.setState(() => {
       this.id = member.id;
       this.namalengkap = member.namalengkap;
@@ -102,24 +91,17 @@ export class _EditProfileState extends ScreenState<EditProfileProps> {
       { tag, message: (r) => (r.value === 1 ? undefined : (r.message ?? requestFailedMessage)) },
     );
     if (reply?.value !== 1) return;
-    let saved: { nama?: string; gender?: string; alamat?: string };
+    let saved: Partial<Member>;
     try {
       const j = reply.json;
-      saved = { nama: text(j, 'nama'), gender: text(j, 'gender'), alamat: text(j, 'alamat') };
+      saved = { namalengkap: text(j, 'nama'), gender: text(j, 'gender'), alamat: text(j, 'alamat') };
     } catch (e) {
       if (!(e instanceof DecodeError)) throw e;
       Logger.log(tag, 'editProfile: ' + e.message);
       void ErrorMessage.errorMessage(this.context, requestFailedMessage);
       return;
     }
-    const prefs = await this.context.services.preferences.getInstance();
-    const writes: [string, string | undefined][] = [
-      [UsersLoginPrefs.namalengkap, saved.nama],
-      [UsersLoginPrefs.gender, saved.gender],
-      [UsersLoginPrefs.alamat, saved.alamat],
-    ];
-    // a key the reply lacks keeps its stored value
-    for (const [key, value] of writes) if (value !== undefined) void prefs.setString(key, value);
+    keepInRecord(await this.context.services.preferences.getInstance(), saved);
     this.setState();
     await this.context.navigator.pop();
     this.widget.callback();

@@ -1,9 +1,8 @@
 // State of the game-lives history: one fetch when the page opens.
 import { ScreenState, type BuildContext } from '../../custom/screen_state';
 import { ListLoad } from '../../custom/list_load';
-import { memberOf } from '../../custom/member';
+import { readMemberOrToast } from '../../custom/member';
 import { BaseUrl } from '../../endpoint/base_url';
-import { requestFailedMessage } from '../../endpoint/http';
 import { HistoryLifeModel } from '../../model';
 
 export type HistoryLifeProps = Record<string, never>;
@@ -40,13 +39,9 @@ export class _HistoryLifeState extends ScreenState<HistoryLifeProps> {
   }
 
   async getPref(): Promise<void> {
-    try {
-      const member = memberOf(await this.context.services.preferences.getInstance());
-      this.setState(() => (this.idUsers = member.id));
-    } catch {
-      void this.context.dialogs.toast(requestFailedMessage);
-      return;
-    }
+    const member = await readMemberOrToast(this.context, 'HistoryLife');
+    if (!member) return;
+    this.setState(() => (this.idUsers = member.id));
     void this._fetchData();
   }
 

@@ -1,12 +1,12 @@
 // The member's owned games under the account tab's "Game Koleksi" chip.
 import { ScreenState, type BuildContext } from '../../custom/screen_state';
 import { ErrorMessage } from '../../custom/error_message';
-import { Logger } from '../../custom/logger';
+import { Logger, errorText } from '../../custom/logger';
 import { _launchURL as launchOutside } from '../../custom/version_check';
 import { gameStorePage } from '../../custom/app_ids';
 import { BaseUrl } from '../../endpoint/base_url';
 import { ListLoad } from '../../custom/list_load';
-import { memberOf } from '../../custom/member';
+import { readMember } from '../../custom/member';
 import { GameNewModel } from '../../model';
 
 export type MyGameProps = Record<string, never>;
@@ -15,10 +15,6 @@ const tag = 'MY GAME';
 
 export const noGamesText = 'Mohon Maaf anda belum memiliki koleksi game, silahkan beli game anda';
 export const comingSoonMessage = 'Game Ini Segera Hadir';
-
-function errorText(e: unknown): string {
-  return e instanceof Error ? e.message : String(e);
-}
 
 export class _MyGameState extends ScreenState<MyGameProps> {
   id: string | undefined;
@@ -48,14 +44,9 @@ export class _MyGameState extends ScreenState<MyGameProps> {
   }
 
   async getPref(): Promise<void> {
-    let prefs;
-    try {
-      prefs = await this.context.services.preferences.getInstance();
-    } catch (e) {
-      Logger.log(tag, 'preferences: ' + errorText(e));
-      return;
-    }
-    this.setState(() => (this.id = memberOf(prefs).id));
+    const member = await readMember(this.context, tag);
+    if (!member) return;
+    this.setState(() => (this.id = member.id));
     void this.getGame();
   }
 

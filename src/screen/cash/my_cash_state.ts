@@ -4,7 +4,7 @@ import { ScreenState } from '../../custom/screen_state';
 import { ErrorMessage } from '../../custom/error_message';
 import { Logger } from '../../custom/logger';
 import { ListLoad } from '../../custom/list_load';
-import { memberOf } from '../../custom/member';
+import { readMember } from '../../custom/member';
 import { runAction } from '../../custom/run_action';
 import { BaseUrl } from '../../endpoint/base_url';
 import { decoding, requestFailedMessage } from '../../endpoint/http';
@@ -67,18 +67,16 @@ export class _GamePointState extends ScreenState<MyCashProps> {
   }
 
   async getPref(): Promise<void> {
-    try {
-      const member = memberOf(await this.context.services.preferences.getInstance());
-      this.setState(() => {
-        this.idUsers = member.id;
-        this.cash = member.cash;
-        this.level = member.level;
-      });
-    } catch {
-      Logger.log(tag, 'preferences could not be read');
+    const member = await readMember(this.context, tag);
+    if (!member) {
       void ErrorMessage.errorMessage(this.context, requestFailedMessage);
       return;
     }
+    this.setState(() => {
+      this.idUsers = member.id;
+      this.cash = member.cash;
+      this.level = member.level;
+    });
     void this._fetchData();
   }
 

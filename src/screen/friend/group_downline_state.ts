@@ -6,10 +6,9 @@ import { BaseUrl } from '../../endpoint/base_url';
 import { ScreenState } from '../../custom/screen_state';
 import { ErrorMessage } from '../../custom/error_message';
 import { Logger } from '../../custom/logger';
-import { UsersLoginPrefs } from '../../custom/user_repository';
+import { readMemberOrToast } from '../../custom/member';
 import { TextEditingController } from '../../custom/text_editing_controller';
 import { ListLoad } from '../../custom/list_load';
-import { requestFailedMessage } from '../../endpoint/http';
 
 export type GroupDownlineProps = Record<string, never>;
 export type GroupDetailProps = { member: DownlineMemberBaru };
@@ -120,14 +119,9 @@ export class _GroupDownlineState extends DownlineListState<GroupDownlineProps> {
   }
 
   async getPref(): Promise<void> {
-    try {
-      const prefs = await this.context.services.preferences.getInstance();
-      this.setState(() => (this.idUsers = prefs.getString(UsersLoginPrefs.id)));
-    } catch {
-      Logger.log(this.tag, 'preferences could not be read');
-      void this.context.dialogs.toast(requestFailedMessage);
-      return;
-    }
+    const member = await readMemberOrToast(this.context, this.tag);
+    if (!member) return;
+    this.setState(() => (this.idUsers = member.id));
     if (this.mounted) void this._fetchData();
   }
 

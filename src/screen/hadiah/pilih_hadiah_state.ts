@@ -1,9 +1,8 @@
 // The prize catalogue: phone-credit prizes open the top-up page, every other
 // prize is redeemed here after one question.
 import { ScreenState } from '../../custom/screen_state';
-import { Logger } from '../../custom/logger';
 import { ListLoad } from '../../custom/list_load';
-import { memberOf } from '../../custom/member';
+import { readMember } from '../../custom/member';
 import { runAction } from '../../custom/run_action';
 import { dialogMode } from '../../custom/dialog_mode';
 import { withWait } from '../../custom/with_wait';
@@ -48,13 +47,9 @@ export class _PilihHadiahState extends ScreenState<PilihHadiahProps> {
   }
 
   async getPref(): Promise<void> {
-    try {
-      const member = memberOf(await this.context.services.preferences.getInstance());
-      this.setState(() => (this.idUsers = member.id));
-    } catch {
-      Logger.log('PilihHadiah', 'preferences could not be read');
-      return;
-    }
+    const member = await readMember(this.context, 'PilihHadiah');
+    if (!member) return;
+    this.setState(() => (this.idUsers = member.id));
     void this.getHadiah();
   }
 

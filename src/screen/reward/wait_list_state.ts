@@ -6,10 +6,9 @@ import type { JsonObject } from '../../model/decode';
 import type { WaitHandle } from '../../custom/dialogs';
 import { ScreenState } from '../../custom/screen_state';
 import { Logger } from '../../custom/logger';
-import { UsersLoginPrefs } from '../../custom/user_repository';
+import { readMemberOrToast } from '../../custom/member';
 import { rupiahOrRaw } from '../../custom/money_text';
 import { ListLoad } from '../../custom/list_load';
-import { requestFailedMessage } from '../../endpoint/http';
 
 export abstract class WaitListState<T, W = Record<string, never>> extends ScreenState<W> {
   /** "Rp. " and "#,##0" (en_US); an amount that does not read shows as received. */
@@ -47,14 +46,9 @@ export abstract class WaitListState<T, W = Record<string, never>> extends Screen
   }
 
   async getPref(): Promise<void> {
-    try {
-      const prefs = await this.context.services.preferences.getInstance();
-      this.setState(() => (this.idUsers = prefs.getString(UsersLoginPrefs.id)));
-    } catch {
-      Logger.log(this.tag, 'preferences could not be read');
-      void this.context.dialogs.toast(requestFailedMessage);
-      return;
-    }
+    const member = await readMemberOrToast(this.context, this.tag);
+    if (!member) return;
+    this.setState(() => (this.idUsers = member.id));
     if (this.mounted) void this.startFetch();
   }
 

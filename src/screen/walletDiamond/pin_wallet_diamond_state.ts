@@ -1,11 +1,10 @@
 // State of the purchase paid from the diamond wallet, confirmed by its six-digit PIN.
 import { ScreenState, type BuildContext } from '../../custom/screen_state';
 import { ErrorMessage } from '../../custom/error_message';
-import { memberOf } from '../../custom/member';
+import { readMemberOrToast } from '../../custom/member';
 import { runAction } from '../../custom/run_action';
 import { TextEditingController } from '../../custom/text_editing_controller';
 import { BaseUrl } from '../../endpoint/base_url';
-import { requestFailedMessage } from '../../endpoint/http';
 import { unknownOutcomeMessage } from '../account/outcome';
 
 /** `nominal` is the package's price, `amount` its diamond count. */
@@ -39,12 +38,9 @@ export class _PINWalletDiamondState extends ScreenState<PINWalletDiamondProps> {
   }
 
   async getPref(): Promise<void> {
-    try {
-      const member = memberOf(await this.context.services.preferences.getInstance());
-      this.setState(() => (this.idUsers = member.id));
-    } catch {
-      void this.context.dialogs.toast(requestFailedMessage);
-    }
+    const member = await readMemberOrToast(this.context, 'PINWalletDiamond');
+    if (!member) return;
+    this.setState(() => (this.idUsers = member.id));
   }
 
   /** Every change of the PIN rebuilds the screen. */
