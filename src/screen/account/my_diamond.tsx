@@ -1,15 +1,7 @@
 // The diamond purchase: the balance, the packages with member and non-member
 // prices, and the agreement line with its two links.
-import {
-  IonContent,
-  IonHeader,
-  IonPage,
-  IonRefresher,
-  IonRefresherContent,
-  IonSpinner,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
+import { IonContent, IonHeader, IonPage, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
+import { PullToRefresh } from '../../custom/pull_to_refresh';
 import { BackButton } from '../../custom/back_button';
 import { useBuildContext } from '../../custom/build_context';
 import { useScreenState } from '../../custom/use_screen_state';
@@ -42,15 +34,7 @@ export function MyDiamond(props: MyDiamondProps) {
         </IonToolbar>
       </IonHeader>
       <IonContent>
-        <IonRefresher
-          slot="fixed"
-          onIonRefresh={(e) => {
-            void s.onRefresh();
-            void e.detail.complete();
-          }}
-        >
-          <IonRefresherContent />
-        </IonRefresher>
+        <PullToRefresh onRefresh={() => void s.onRefresh()} />
         <div className="my-diamond">
           {s.isLoading ? (
             <div className="my-diamond-spinner">
