@@ -12,8 +12,6 @@ import { actionReply, isEmptyList, listReply, requestFailedMessage } from '../..
 import { withWait } from '../../custom/with_wait';
 import { GameNewModel, TotalAmountCartModel } from '../../model';
 
-export { paymentNotCreatedMessage } from '../../custom/payment_way';
-
 /** What "Bayar Sekarang" says while the total that applies has not arrived. */
 export const noTotalsMessage = 'Total pembayaran belum tersedia. Silahkan coba lagi.';
 
