@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fakeContext, flush, type FakeContext } from '../../test/fake_context';
 import { requestFailedMessage } from '../endpoint/http';
+import { assetUrl } from './asset_url';
 import { ScreenState } from './screen_state';
 import {
   paymentNotCreatedMessage,
@@ -99,10 +100,10 @@ describe('payment-way dialog', () => {
     expect(spec.title).toBe(paymentWayTitle);
     expect(spec.closeButton).toBe(true);
     expect(spec.rows.map((r) => [r.label, r.image, !!r.imageOnly])).toEqual([
-      ['Virtual Account', './assets/img/tunai.png', false],
-      ['OVO', './assets/img/ovo_icon.png', true],
-      ['DANA', './assets/img/dana.png', true],
-      ['LinkAja', './assets/img/linkaja.png', true],
+      ['Virtual Account', assetUrl('./assets/img/tunai.png'), false],
+      ['OVO', assetUrl('./assets/img/ovo_icon.png'), true],
+      ['DANA', assetUrl('./assets/img/dana.png'), true],
+      ['LinkAja', assetUrl('./assets/img/linkaja.png'), true],
     ]);
   });
 

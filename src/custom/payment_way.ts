@@ -7,6 +7,7 @@
 // reply lost after the request went out is said to be unknown, never a
 // failure that invites paying again.
 import type { ScreenName, ScreenProps } from '../app/screens';
+import { assetUrl } from './asset_url';
 import { ErrorMessage } from './error_message';
 import { Logger } from './logger';
 import type { ScreenState } from './screen_state';
@@ -30,12 +31,13 @@ export function paymentScreen<K extends ScreenName>(screen: K, props: ScreenProp
   return { screen, props } as PaymentScreen;
 }
 
-/** One purchase's row of the hand-off. Each function is asked when its way runs, so it reads the fields as they are then. */
-export interface Purchase {
+/**
+ * What the virtual-account and DANA starts need of a purchase. Each function
+ * is asked when its way runs, so it reads the fields as they are then.
+ */
+export interface PaymentScripts {
   /** The code that goes as `tipeTransaksi` and to the payment menu. */
   tipeTransaksi: string;
-  /** The amount in rupiah as a decimal text, worked out when a way is chosen. */
-  amount(): string;
   /** The virtual-account invoice request. */
   invoice(nominal: string, amount: string): FormPost;
   /** The DANA charge request. */
@@ -46,6 +48,18 @@ export interface Purchase {
    * for LinkAja. A purchase whose data went to the backend before has none.
    */
   registration?(): FormPost;
+}
+
+/** One purchase's row of the hand-off behind the payment-way dialog. */
+export interface Purchase extends PaymentScripts {
+  /**
+   * Asked before the dialog opens, while further taps are ignored: a purchase
+   * whose amount may not have arrived reads it again here. False opens no
+   * dialog (the purchase has said why).
+   */
+  ready?(): Promise<boolean>;
+  /** The amount in rupiah as a decimal text, worked out when a way is chosen. */
+  amount(): string;
   ovo(amount: string): PaymentScreen;
   /** A purchase without it offers three ways. */
   linkAja?(amount: string): PaymentScreen;
@@ -72,71 +86,23 @@ const chargeCreation: Creation<XenditDanaModel> = { statusKey: 'payment_status',
 type Outcome<T> = { made: T } | { message: string };
 
 /**
- * The payment ways of one purchase screen. The screen's state holds one and
- * hands its own `cekBaru`, `buyDiamondXendit`, `danaCheckOut` and
- * `setoranAwal` to it.
+ * The virtual-account and DANA starts of one purchase screen, for a screen
+ * with a payment choice of its own. The screen's state holds one and hands
+ * its own `buyDiamondXendit`, `danaCheckOut` and `setoranAwal` to it.
  */
-export class PaymentWays {
+export class PaymentStarts<P extends PaymentScripts = PaymentScripts> {
   /** A way is running: from its request until its screen opened or its failure was said. */
   running = false;
   /** Set once a way created an invoice or charge, or opened the OVO or LinkAja screen. */
   started = false;
-  private choosing = false;
 
   constructor(
-    private readonly host: ScreenState<unknown>,
-    private readonly purchase: () => Purchase,
+    protected readonly host: ScreenState<unknown>,
+    protected readonly purchase: () => P,
   ) {}
 
-  private get context() {
+  protected get context() {
     return this.host.context;
-  }
-
-  /** Shows the dialog and returns at once; a tap outside or the close icon sends nothing. */
-  cekBaru(): void {
-    if (this.running || this.choosing) return;
-    this.choosing = true;
-    void this.choose();
-  }
-
-  private async choose(): Promise<void> {
-    let way: PaymentWay | undefined;
-    try {
-      const offersLinkAja = this.purchase().linkAja !== undefined;
-      way = await this.context.dialogs.choice<PaymentWay>({
-        title: paymentWayTitle,
-        closeButton: true,
-        rows: [
-          { label: 'Virtual Account', image: './assets/img/tunai.png', value: 'va' },
-          // the e-wallets show by their logos alone
-          { label: 'OVO', image: './assets/img/ovo_icon.png', imageOnly: true, value: 'ovo' },
-          { label: 'DANA', image: './assets/img/dana.png', imageOnly: true, value: 'dana' },
-          ...(offersLinkAja
-            ? [{ label: 'LinkAja', image: './assets/img/linkaja.png', imageOnly: true, value: 'linkaja' as const }]
-            : []),
-        ],
-      });
-    } finally {
-      this.choosing = false;
-    }
-    if (way === undefined || !this.host.mounted) return;
-    await this.run(way);
-  }
-
-  /** Runs one way with the amount that holds now. */
-  async run(way: PaymentWay): Promise<void> {
-    const purchase = this.purchase();
-    const amount = purchase.amount();
-    if (way === 'va') return this.buyDiamondXendit('1', amount);
-    if (way === 'dana') return this.danaCheckOut('1', amount);
-    if (this.running) return;
-    if (way === 'ovo') {
-      // sent whether or not the OVO charge later succeeds
-      this.host.setState(() => void this.setoranAwal());
-      await this.open(purchase.ovo(amount));
-      return;
-    }
-    if (purchase.linkAja) await this.open(purchase.linkAja(amount));
   }
 
   /** The virtual-account way. */
@@ -211,10 +177,77 @@ export class PaymentWays {
     return { made };
   }
 
-  private async open(route: PaymentScreen): Promise<void> {
+  protected async open(route: PaymentScreen): Promise<void> {
     if (!this.host.mounted) return;
     this.started = true;
     const push = this.context.navigator.push as (screen: ScreenName, props: unknown) => Promise<unknown>;
     await push.call(this.context.navigator, route.screen, route.props);
+  }
+}
+
+/**
+ * The payment-way dialog of one purchase screen and its ways. The screen's
+ * state holds one and hands its own `cekBaru`, `buyDiamondXendit`,
+ * `danaCheckOut` and `setoranAwal` to it.
+ */
+export class PaymentWays extends PaymentStarts<Purchase> {
+  /** The dialog, or what the purchase asks before it, is up. */
+  private choosing = false;
+
+  /** Shows the dialog and returns at once; a tap outside or the close icon sends nothing. */
+  cekBaru(): void {
+    if (this.running || this.choosing) return;
+    this.choosing = true;
+    void this.choose();
+  }
+
+  private async choose(): Promise<void> {
+    let way: PaymentWay | undefined;
+    try {
+      const purchase = this.purchase();
+      if (purchase.ready && !(await purchase.ready())) return;
+      if (!this.host.mounted) return;
+      const offersLinkAja = purchase.linkAja !== undefined;
+      way = await this.context.dialogs.choice<PaymentWay>({
+        title: paymentWayTitle,
+        closeButton: true,
+        rows: [
+          { label: 'Virtual Account', image: assetUrl('./assets/img/tunai.png'), value: 'va' },
+          // the e-wallets show by their logos alone
+          { label: 'OVO', image: assetUrl('./assets/img/ovo_icon.png'), imageOnly: true, value: 'ovo' },
+          { label: 'DANA', image: assetUrl('./assets/img/dana.png'), imageOnly: true, value: 'dana' },
+          ...(offersLinkAja
+            ? [
+                {
+                  label: 'LinkAja',
+                  image: assetUrl('./assets/img/linkaja.png'),
+                  imageOnly: true,
+                  value: 'linkaja' as const,
+                },
+              ]
+            : []),
+        ],
+      });
+    } finally {
+      this.choosing = false;
+    }
+    if (way === undefined || !this.host.mounted) return;
+    await this.run(way);
+  }
+
+  /** Runs one way with the amount that holds now. */
+  async run(way: PaymentWay): Promise<void> {
+    const purchase = this.purchase();
+    const amount = purchase.amount();
+    if (way === 'va') return this.buyDiamondXendit('1', amount);
+    if (way === 'dana') return this.danaCheckOut('1', amount);
+    if (this.running) return;
+    if (way === 'ovo') {
+      // sent whether or not the OVO charge later succeeds
+      this.host.setState(() => void this.setoranAwal());
+      await this.open(purchase.ovo(amount));
+      return;
+    }
+    if (purchase.linkAja) await this.open(purchase.linkAja(amount));
   }
 }

@@ -1,14 +1,17 @@
 // The hand-off of every purchase that ends in the payment-way dialog, way by
 // way: the script posted with its fields in order, whether and when the
 // registration call goes, and the screen opened with its exact values.
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fakeContext, type FakeContext } from '../../test/fake_context';
 import { BaseUrl, Scripts } from '../endpoint/base_url';
+import { requestFailedMessage } from '../endpoint/http';
+import { paymentNotCreatedMessage } from './payment_way';
 import { KategoriDaftarModel, PromoModel } from '../model';
 import { _JoinMemberUpdateState as BeliPromoState } from '../screen/game/beli_promo_state';
 import { _JoinMemberUpdateState as BeliPromoScanState } from '../screen/game/beli_promo_scan_state';
 import { _KeranjangPendaftaranState } from '../screen/keranjangPendaftaran/keranjang_pendaftaran_state';
 import { _DaftarkanMemberState, _DaftarSekarangState, type TeamFormState } from '../screen/game/daftar_sekarang_state';
+import { _CartDetailState } from '../screen/CartDetail/cart_details_state';
 
 const settle = async () => {
   for (let i = 0; i < 12; i++) await new Promise((r) => setTimeout(r, 0));
@@ -21,7 +24,7 @@ const charge = {
   id: 'chg-9',
   payment_status: 'PENDING',
   checkout: 'https://pay/x',
-  callback_authentication_token: 't',
+  callback_authentication_token: 'dana-callback-token',
 };
 
 type Way = 'Virtual Account' | 'DANA' | 'OVO' | 'LinkAja';
@@ -29,6 +32,8 @@ type Fields = [string, string][];
 
 interface Purchase {
   name: string;
+  /** The sign-in record, when the purchase reads more of it than the id and name. */
+  prefs?: Record<string, string>;
   /** Opens the screen with its fields filled as the member left them, ready for its payment-way dialog. */
   open(ctx: FakeContext): Promise<{ cekBaru(): void }>;
   invoice: { script: string; fields: Fields };
@@ -36,7 +41,8 @@ interface Purchase {
   registration?: { script: string; fields: Fields };
   tipe: string;
   ovo: { screen: string; props: Record<string, string> };
-  linkAja: { screen: string; props: Record<string, string> };
+  /** A purchase without it offers three ways. */
+  linkAja?: { screen: string; props: Record<string, string> };
 }
 
 // Typed with blanks: every hand-over carries them trimmed. The stored name
@@ -295,23 +301,56 @@ purchases.push(
   },
 );
 
-const rows = purchases.flatMap((p) =>
-  (['Virtual Account', 'DANA', 'OVO', 'LinkAja'] as Way[]).map((way) => [p.name, way, p] as const),
-);
+// The game cart; a non-member pays the non-member total.
+const cartFields: Fields = [
+  ['description', 'Beli Game'],
+  ['amount', '90000'],
+  ['nominal', '1'],
+  ['idUsers', '102'],
+  ['tipeTransaksi', '4'],
+];
+purchases.push({
+  name: 'CartDetails',
+  prefs: { level: '1' },
+  async open(ctx) {
+    ctx.transport
+      .on(BaseUrl.getCart, { json: [{ id: '3', cover: 'g.svg', priceMember: '45000', priceNonMember: '90000' }] })
+      .on(BaseUrl.getTotalAmount, { json: [{ totalMember: '45000', totalNonMember: '90000' }] })
+      .on(BaseUrl.cekVerifikasiDokumen, { json: { value: 1 } })
+      .on(BaseUrl.buyDiamondWithXendit, { json: invoice })
+      .on(BaseUrl.xenditDanaCheckout, { json: charge })
+      .on(BaseUrl.createdInvoceGame, { json: { value: 1 } });
+    const s = new _CartDetailState(ctx);
+    s.initState();
+    await settle();
+    return s;
+  },
+  tipe: '4',
+  invoice: { script: '/webServices/3rd/createInvoiceXendit.php', fields: cartFields },
+  dana: { script: '/webServices/3rd/danaPaymentWalletVelkora.php', fields: cartFields },
+  registration: { script: '/webServices/createdInvoiceProduk.php', fields: [['idUsers', '102']] },
+  ovo: { screen: 'OVODetail', props: { nominal: '1', amount: '90000', tipeTransaksi: '4' } },
+});
 
-async function choose(ctx: FakeContext, screen: { cekBaru(): void }, way: Way) {
+const waysOf = (p: Purchase): Way[] => ['Virtual Account', 'OVO', 'DANA', ...(p.linkAja ? ['LinkAja' as const] : [])];
+const rows = purchases.flatMap((p) => waysOf(p).map((way) => [p.name, way, p] as const));
+
+function answerPayments(ctx: FakeContext) {
   ctx.transport
     .on(BaseUrl.buyDiamondWithXenditPromo, { json: invoice })
     .on(BaseUrl.buyDiamondWithXenditJoinMember, { json: invoice })
     .on(BaseUrl.xenditDanaCheckoutPromo, { json: charge })
     .on(BaseUrl.xenditDanaCheckoutJoinMember, { json: charge })
     .on(BaseUrl.beliPromo, { json: { value: 1 } });
+}
+
+async function choose(ctx: FakeContext, screen: { cekBaru(): void }, p: Purchase, way: Way) {
   const before = ctx.transport.sent.length;
   const pushes = ctx.navigator.log.length;
   screen.cekBaru();
   await settle();
   const dialog = ctx.dialogs.choices.at(-1)!;
-  expect(dialog.spec.rows.map((r) => r.label)).toEqual(['Virtual Account', 'OVO', 'DANA', 'LinkAja']);
+  expect(dialog.spec.rows.map((r) => r.label)).toEqual(waysOf(p));
   dialog.pick(way);
   await settle();
   return { sent: ctx.transport.sent.slice(before), pushed: ctx.navigator.log.slice(pushes) };
@@ -319,11 +358,25 @@ async function choose(ctx: FakeContext, screen: { cekBaru(): void }, way: Way) {
 
 const pairs = (r: { fieldOrder: string[]; form: Record<string, string> }) => r.fieldOrder.map((k) => [k, r.form[k]]);
 
+const contextFor = (p: Purchase) => fakeContext({ prefs: { id: '102', namalengkap: 'Siti Rahayu', ...p.prefs } });
+
+afterEach(() => vi.restoreAllMocks());
+
 describe('purchase hand-off', () => {
   it.each(rows)('%s × %s', async (_, way, p) => {
-    const ctx = fakeContext({ prefs: { id: '102', namalengkap: 'Siti Rahayu' } });
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const ctx = contextFor(p);
     const screen = await p.open(ctx);
-    const { sent, pushed } = await choose(ctx, screen, way);
+    answerPayments(ctx);
+    // the OVO way's registration call goes before its screen opens
+    const screensWhenRegistered: number[] = [];
+    if (p.registration) {
+      ctx.transport.on(p.registration.script, () => {
+        screensWhenRegistered.push(ctx.navigator.log.length);
+        return { json: { value: 1 } };
+      });
+    }
+    const { sent, pushed } = await choose(ctx, screen, p, way);
     const top = ctx.navigator.top();
     const registration = p.registration ? [p.registration] : [];
     if (way === 'Virtual Account' || way === 'DANA') {
@@ -332,29 +385,42 @@ describe('purchase hand-off', () => {
       expect(sent.map((r) => r.path)).toEqual([request.script, ...registration.map((r) => r.script)]);
       expect(sent.map(pairs)).toEqual([request.fields, ...registration.map((r) => r.fields)]);
       expect(pushed).toEqual([way === 'DANA' ? 'push DanaDetail' : 'push PaymentMenu']);
-      if (way === 'DANA') expect(top.props).toMatchObject({ charge: { id: 'chg-9' } });
-      else expect(top.props).toMatchObject({ invoice: { id: 'inv-9' }, tipeTransaksi: p.tipe });
+      if (way === 'DANA') {
+        expect(top.props).toMatchObject({ charge: { id: 'chg-9' } });
+        expect(JSON.stringify(top.props)).not.toContain(charge.callback_authentication_token);
+      } else expect(top.props).toMatchObject({ invoice: { id: 'inv-9' }, tipeTransaksi: p.tipe });
     } else if (way === 'OVO') {
       expect(sent.map((r) => r.path)).toEqual(registration.map((r) => r.script));
       expect(sent.map(pairs)).toEqual(registration.map((r) => r.fields));
+      expect(screensWhenRegistered).toEqual(registration.map(() => 0));
       expect(top).toEqual({ screen: p.ovo.screen, props: p.ovo.props, routeName: undefined });
     } else {
       expect(sent).toEqual([]);
-      expect(top).toEqual({ screen: p.linkAja.screen, props: p.linkAja.props, routeName: undefined });
+      expect(top).toEqual({ screen: p.linkAja!.screen, props: p.linkAja!.props, routeName: undefined });
     }
+    expect(log.mock.calls.flat().join('\n')).not.toContain(charge.callback_authentication_token);
     expect(ctx.dialogs.openWaits()).toEqual([]);
     expect(ctx.dialogs.alerts.filter((a) => a.spec.header === 'Warning' && a.spec.buttons.length === 1)).toEqual([]);
   });
 
-  it.each(purchases.map((p) => [p.name, p] as const))(
-    '%s: a reply not "PENDING" opens nothing and makes no registration call',
-    async (_, p) => {
-      const ctx = fakeContext({ prefs: { id: '102', namalengkap: 'Siti Rahayu' } });
+  const failures = [
+    [
+      'not "PENDING"',
+      { json: { status: 'EXPIRED' } },
+      { json: { payment_status: 'pending' } },
+      paymentNotCreatedMessage,
+    ],
+    ['that does not decode', { body: '<html>' }, { json: { payment_status: 5 } }, requestFailedMessage],
+  ] as const;
+
+  it.each(purchases.flatMap((p) => failures.map((f) => [p.name, ...f, p] as const)))(
+    '%s: a reply %s opens nothing, makes no registration call and says so',
+    async (_, _kind, invoiceReply, danaReply, message, p) => {
+      const ctx = contextFor(p);
       const screen = await p.open(ctx);
-      ctx.transport
-        .on(p.invoice.script, { json: { status: 'EXPIRED' } })
-        .on(p.dana.script, { json: { payment_status: 'pending' } });
+      ctx.transport.on(p.invoice.script, invoiceReply).on(p.dana.script, danaReply);
       const before = ctx.transport.sent.length;
+      const alerts = ctx.dialogs.alerts.length;
       for (const way of ['Virtual Account', 'DANA'] as const) {
         screen.cekBaru();
         await settle();
@@ -364,6 +430,7 @@ describe('purchase hand-off', () => {
       expect(ctx.transport.sent.slice(before).map((r) => r.path)).toEqual([p.invoice.script, p.dana.script]);
       expect(ctx.navigator.log).toEqual([]);
       expect(ctx.dialogs.openWaits()).toEqual([]);
+      expect(ctx.dialogs.alerts.slice(alerts).map((a) => a.spec.message)).toEqual([message, message]);
     },
   );
 });

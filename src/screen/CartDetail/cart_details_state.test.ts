@@ -2,20 +2,13 @@ import { describe, expect, it } from 'vitest';
 import { fakeContext, type FakeContext } from '../../../test/fake_context';
 import { BaseUrl } from '../../endpoint/base_url';
 import { requestFailedMessage } from '../../endpoint/http';
-import { _CartDetailState, noTotalsMessage, paymentNotCreatedMessage } from './cart_details_state';
+import { _CartDetailState, noTotalsMessage } from './cart_details_state';
 
 const settle = async () => {
   for (let i = 0; i < 10; i++) await new Promise((r) => setTimeout(r, 0));
 };
 
 const row = (id: string) => ({ id, namaGame: 'G' + id, cover: 'g.svg', priceMember: '1000', priceNonMember: '2000' });
-const invoice = (status: string) => ({ id: 'inv-1', status, external_id: 'x', available_banks: [] });
-const charge = (payment_status: string) => ({
-  id: 'chg-1',
-  payment_status,
-  checkout: 'https://pay',
-  callback_authentication_token: 'secret',
-});
 
 function answer(ctx: FakeContext, totals: unknown = [{ totalMember: '50000', totalNonMember: '100000' }]) {
   ctx.transport
@@ -35,7 +28,7 @@ async function opened(prefs: Record<string, string> = { id: '101', level: '2' },
 
 /** Presses "Bayar Sekarang" and picks a payment way. */
 async function pay(ctx: FakeContext, s: _CartDetailState, way: string) {
-  void s.cekBaru();
+  s.cekBaru();
   await settle();
   const choice = ctx.dialogs.choices.at(-1)!;
   expect(choice.spec.title).toBe('Pilih Metode Pembayaran');
@@ -155,67 +148,9 @@ describe('game cart: removing a game', () => {
   });
 });
 
+// The ways' requests, registration call and screens are in the shared
+// hand-off table (payment_way_purchases.test.ts).
 describe('game cart: checkout', () => {
-  const fields = (amount: string) => ({
-    description: 'Beli Game',
-    amount,
-    nominal: '1',
-    idUsers: '101',
-    tipeTransaksi: '4',
-  });
-
-  it.each([
-    ['Virtual Account', BaseUrl.buyDiamondWithXendit, invoice('PENDING'), 'PaymentMenu'],
-    ['DANA', BaseUrl.xenditDanaCheckout, charge('PENDING'), 'DanaDetail'],
-  ])('%s posts the five fields and opens its screen on "PENDING"', async (way, path, reply, screen) => {
-    const { ctx, s } = await opened({ id: '101', level: '1' });
-    ctx.transport.on(path, { json: reply });
-    await pay(ctx, s, way);
-    const [sent] = ctx.transport.to(path);
-    expect(sent.fieldOrder).toEqual(['description', 'amount', 'nominal', 'idUsers', 'tipeTransaksi']);
-    expect(sent.form).toEqual(fields('100000'));
-    expect(ctx.dialogs.waits.at(-1)).toMatchObject({ text: 'Sedang diproses...', open: false });
-    expect(ctx.navigator.top().screen).toBe(screen);
-    if (screen === 'PaymentMenu') {
-      expect(ctx.navigator.top().props).toMatchObject({ invoice: { id: 'inv-1' }, tipeTransaksi: '4' });
-    } else {
-      expect(ctx.navigator.top().props).toMatchObject({ charge: { id: 'chg-1', payment_status: 'PENDING' } });
-      expect(JSON.stringify(ctx.navigator.top().props)).not.toContain('secret');
-    }
-    expect(ctx.transport.to(BaseUrl.createdInvoceGame).map((r) => r.form)).toEqual([{ idUsers: '101' }]);
-  });
-
-  it.each([
-    ['Virtual Account', BaseUrl.buyDiamondWithXendit, { json: invoice('EXPIRED') }, paymentNotCreatedMessage],
-    ['DANA', BaseUrl.xenditDanaCheckout, { json: charge('FAILED') }, paymentNotCreatedMessage],
-    ['Virtual Account', BaseUrl.buyDiamondWithXendit, { json: { status: 5 } }, requestFailedMessage],
-    ['DANA', BaseUrl.xenditDanaCheckout, { fail: 'transport' as const }, requestFailedMessage],
-  ])('%s without a created payment opens nothing and sends no notice', async (way, path, reply, message) => {
-    const { ctx, s } = await opened();
-    ctx.transport.on(path, reply);
-    await pay(ctx, s, way);
-    expect(ctx.navigator.log).toEqual([]);
-    expect(ctx.transport.to(BaseUrl.createdInvoceGame)).toEqual([]);
-    expect(ctx.dialogs.openWaits()).toEqual([]);
-    expect(ctx.dialogs.lastAlert()?.spec.message).toBe(message);
-  });
-
-  it('OVO sends the notice before its screen opens, with the amount as received', async () => {
-    const { ctx, s } = await opened();
-    const order: string[] = [];
-    ctx.transport.on(BaseUrl.createdInvoceGame, () => {
-      order.push(ctx.navigator.log.join() || 'no screen yet');
-      return { json: { value: 1 } };
-    });
-    await pay(ctx, s, 'OVO');
-    expect(order).toEqual(['no screen yet']);
-    expect(ctx.navigator.top()).toMatchObject({
-      screen: 'OVODetail',
-      props: { nominal: '1', amount: '50000', tipeTransaksi: '4' },
-    });
-    expect(ctx.transport.to(BaseUrl.buyDiamondWithXendit)).toEqual([]);
-  });
-
   it.each([
     ['no rows', { json: [] }, noTotalsMessage],
     ['a failure', { status: 500, body: 'x' }, requestFailedMessage],
@@ -224,7 +159,7 @@ describe('game cart: checkout', () => {
     async (_n, again, message) => {
       const { ctx, s } = await opened(undefined, (c) => answer(c, []));
       ctx.transport.on(BaseUrl.getTotalAmount, again);
-      void s.cekBaru();
+      s.cekBaru();
       await settle();
       expect(ctx.transport.to(BaseUrl.getTotalAmount)).toHaveLength(2);
       expect(ctx.dialogs.waits.at(-1)).toMatchObject({ text: 'Please wait...', open: false });
@@ -247,25 +182,66 @@ describe('game cart: checkout', () => {
 
   it('a quick second tap on "Bayar Sekarang" opens no second choice while one is shown', async () => {
     const { ctx, s } = await opened();
-    const first = s.cekBaru();
+    s.cekBaru();
     await settle();
-    await s.cekBaru();
+    s.cekBaru();
     await settle();
     expect(ctx.dialogs.choices).toHaveLength(1);
     ctx.dialogs.choices[0].dismiss();
-    await first;
-    void s.cekBaru();
+    await settle();
+    s.cekBaru();
     await settle();
     expect(ctx.dialogs.choices).toHaveLength(2);
   });
 
+  it('a second tap while the totals are asked again asks once and opens one choice', async () => {
+    const { ctx, s } = await opened(undefined, (c) => answer(c, []));
+    let answerTotals!: () => void;
+    ctx.transport.on(
+      BaseUrl.getTotalAmount,
+      () => new Promise((r) => (answerTotals = () => r({ json: [{ totalMember: '50000', totalNonMember: '1' }] }))),
+    );
+    s.cekBaru();
+    await settle();
+    s.cekBaru();
+    await settle();
+    expect(ctx.transport.to(BaseUrl.getTotalAmount)).toHaveLength(2);
+    expect(ctx.dialogs.openWaits().map((w) => w.text)).toEqual(['Please wait...']);
+    answerTotals();
+    await settle();
+    expect(ctx.dialogs.openWaits()).toEqual([]);
+    expect(ctx.dialogs.choices).toHaveLength(1);
+  });
+
   it('a payment choice closed by a tap outside does nothing', async () => {
     const { ctx, s } = await opened();
-    const done = s.cekBaru();
+    s.cekBaru();
     await settle();
     ctx.dialogs.choices[0].dismiss();
-    await done;
+    await settle();
     expect(ctx.navigator.log).toEqual([]);
     expect(ctx.transport.to(BaseUrl.createdInvoceGame)).toEqual([]);
+  });
+
+  it('a virtual account that is being created ignores further taps', async () => {
+    const { ctx, s } = await opened();
+    let answerInvoice!: () => void;
+    ctx.transport.on(
+      BaseUrl.buyDiamondWithXendit,
+      () =>
+        new Promise(
+          (r) => (answerInvoice = () => r({ json: { id: 'inv-1', status: 'PENDING', available_banks: [] } })),
+        ),
+    );
+    await pay(ctx, s, 'Virtual Account');
+    s.cekBaru();
+    void s.buyDiamondXendit('1', '50000');
+    await settle();
+    expect(ctx.dialogs.choices).toHaveLength(1);
+    expect(ctx.transport.to(BaseUrl.buyDiamondWithXendit)).toHaveLength(1);
+    answerInvoice();
+    await settle();
+    expect(ctx.navigator.log).toEqual(['push PaymentMenu']);
+    expect(ctx.transport.to(BaseUrl.createdInvoceGame)).toHaveLength(1);
   });
 });

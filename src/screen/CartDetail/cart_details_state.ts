@@ -1,40 +1,22 @@
 // State of the game cart: the member's server-kept cart rows, its totals,
-// removal, the documents check and the three payment ways.
+// removal, the documents check and the three payment ways of the shared
+// payment-way dialog under type "4".
 import { ScreenState, type BuildContext } from '../../custom/screen_state';
 import { ErrorMessage } from '../../custom/error_message';
 import { Logger } from '../../custom/logger';
 import { OneAtATime } from '../../custom/one_at_a_time';
+import { paymentScreen, PaymentWays, type Purchase } from '../../custom/payment_way';
 import { memberOf } from '../../custom/member';
-import { assetUrl } from '../../custom/asset_url';
 import { BaseUrl } from '../../endpoint/base_url';
-import { actionReply, decoding, isEmptyList, jsonBody, listReply, requestFailedMessage } from '../../endpoint/http';
+import { actionReply, isEmptyList, listReply, requestFailedMessage } from '../../endpoint/http';
 import { withWait } from '../../custom/with_wait';
-import {
-  GameNewModel,
-  TotalAmountCartModel,
-  XenditDanaModel,
-  XenditVAModel,
-  object,
-  text,
-  type JsonObject,
-} from '../../model';
-
-export type PaymentWay = 'va' | 'ovo' | 'dana';
+import { GameNewModel, TotalAmountCartModel } from '../../model';
 
 /** What "Bayar Sekarang" says while the total that applies has not arrived. */
 export const noTotalsMessage = 'Total pembayaran belum tersedia. Silahkan coba lagi.';
-/** What a payment way says when the backend created no invoice or charge. */
-export const paymentNotCreatedMessage = 'Pembayaran tidak dapat dibuat. Silahkan coba lagi.';
 
-/** A payment way's script, the reply key that says the invoice or charge was made, and its record. */
-interface PaymentRequest<T> {
-  script: string;
-  statusKey: string;
-  read: (json: JsonObject) => T;
-}
-
-const vaInvoice = { script: BaseUrl.buyDiamondWithXendit, statusKey: 'status', read: XenditVAModel.fromJson };
-const danaCharge = { script: BaseUrl.xenditDanaCheckout, statusKey: 'payment_status', read: XenditDanaModel.fromJson };
+/** The game cart's transaction type. */
+const tipe = '4';
 
 export class _CartDetailState extends ScreenState<object> {
   idUsers: string | undefined;
@@ -46,9 +28,10 @@ export class _CartDetailState extends ScreenState<object> {
   /** Set once the first cart reply has been handled, so the empty text does not flash before it. */
   loaded = false;
 
+  /** "Bayar Sekarang": taps are ignored while its totals are asked again, its choice is shown or a way runs. */
+  readonly payment = new PaymentWays(this, () => this.purchase());
+
   private cartRun = 0;
-  /** "Bayar Sekarang" is under way: its choice is shown or its payment way runs. */
-  private readonly paying = new OneAtATime();
   /** A removal is under way. */
   private readonly deleting = new OneAtATime();
 
@@ -168,86 +151,55 @@ export class _CartDetailState extends ScreenState<object> {
     void ErrorMessage.errorMessage(this.context, message);
   }
 
-  /** "Bayar Sekarang": the payment-way choice. Taps are ignored while it or its payment way runs. */
-  cekBaru(): Promise<void> {
-    return this.paying.run(() => this._cekBaru());
-  }
-
-  private async _cekBaru(): Promise<void> {
-    let amount = this.amount();
-    if (amount === undefined) {
-      // the totals may have failed to load: ask again before giving up
-      const read = await withWait(this.context.dialogs, 'Please wait...', () => this._fetchTotal({ quiet: true }));
-      if (!this.mounted) return;
-      amount = this.amount();
-      if (amount === undefined) {
-        await ErrorMessage.errorMessage(this.context, read ? noTotalsMessage : requestFailedMessage);
-        return;
-      }
-    }
-    const way = await this.context.dialogs.choice<PaymentWay>({
-      title: 'Pilih Metode Pembayaran',
-      closeButton: true,
-      rows: [
-        { label: 'Virtual Account', image: assetUrl('./assets/img/tunai.png'), value: 'va' },
-        // the e-wallets show by their logos alone
-        { label: 'OVO', image: assetUrl('./assets/img/ovo_icon.png'), imageOnly: true, value: 'ovo' },
-        { label: 'DANA', image: assetUrl('./assets/img/dana.png'), imageOnly: true, value: 'dana' },
-      ],
-    });
-    if (!this.mounted) return;
-    if (way === 'va') await this.buyDiamondXendit('1', amount);
-    else if (way === 'dana') await this.danaCheckOut('1', amount);
-    else if (way === 'ovo') {
-      void this.createInvoice();
-      await this.context.navigator.push('OVODetail', { nominal: '1', amount, tipeTransaksi: '4' });
-    }
-  }
-
-  private purchaseFields(nominal: string, amount: string) {
-    return { description: 'Beli Game', amount, nominal, idUsers: this.idUsers, tipeTransaksi: '4' };
-  }
-
-  async buyDiamondXendit(nominal: string, amount: string): Promise<void> {
-    const invoice = await this.startPayment(vaInvoice, nominal, amount);
-    if (invoice) await this.context.navigator.push('PaymentMenu', { invoice, tipeTransaksi: '4' });
-  }
-
-  async danaCheckOut(nominal: string, amount: string): Promise<void> {
-    const charge = await this.startPayment(danaCharge, nominal, amount);
-    if (charge) await this.context.navigator.push('DanaDetail', { charge });
+  /** "Bayar Sekarang": the payment-way choice. */
+  cekBaru(): void {
+    this.payment.cekBaru();
   }
 
   /**
-   * Asks the way's script for an invoice or charge; a "PENDING" status means
-   * it was made, and the cart is then reported as gone to payment. Anything
-   * else is said here and gives nothing.
+   * The totals may have failed to load: they are asked again under the wait
+   * dialog before the choice opens; without them no choice opens.
    */
-  private async startPayment<T>(way: PaymentRequest<T>, nominal: string, amount: string): Promise<T | undefined> {
-    const wait = this.context.dialogs.wait('Sedang diproses...');
-    let made: T | undefined;
-    try {
-      const res = await this.context.services.http.post(way.script, this.purchaseFields(nominal, amount));
-      const json = jsonBody(res);
-      if (decoding(() => text(object(json), way.statusKey)) === 'PENDING') {
-        made = decoding(() => way.read(object(json)));
-        void this.createInvoice();
-      }
-    } catch {
-      await wait.close();
-      await ErrorMessage.errorMessage(this.context, requestFailedMessage);
-      return undefined;
-    }
-    await wait.close();
-    if (!made) await ErrorMessage.errorMessage(this.context, paymentNotCreatedMessage);
-    return made;
+  private async totalsReady(): Promise<boolean> {
+    if (this.amount() !== undefined) return true;
+    const read = await withWait(this.context.dialogs, 'Please wait...', () => this._fetchTotal({ quiet: true }));
+    if (!this.mounted) return false;
+    if (this.amount() !== undefined) return true;
+    await ErrorMessage.errorMessage(this.context, read ? noTotalsMessage : requestFailedMessage);
+    return false;
+  }
+
+  buyDiamondXendit(nominal: string, amount: string): Promise<void> {
+    return this.payment.buyDiamondXendit(nominal, amount);
+  }
+
+  danaCheckOut(nominal: string, amount: string): Promise<void> {
+    return this.payment.danaCheckOut(nominal, amount);
   }
 
   /** Tells the backend the cart went to payment; the reply is not waited for. */
   createInvoice(): Promise<void> {
-    return this.context.services.http.post(BaseUrl.createdInvoceGame, { idUsers: this.idUsers }).then(
-      () => undefined,
-      () => undefined,
-    );
+    return this.payment.setoranAwal();
+  }
+
+  /** The cart's row of the payment hand-off. */
+  purchase(): Purchase {
+    const fields = (nominal: string, amount: string) => ({
+      description: 'Beli Game',
+      amount,
+      nominal,
+      idUsers: this.idUsers ?? '',
+      tipeTransaksi: tipe,
+    });
+    return {
+      tipeTransaksi: tipe,
+      ready: () => this.totalsReady(),
+      // asked once the totals are in: nothing clears them
+      amount: () => this.amount() ?? '',
+      invoice: (nominal, amount) => ({ script: BaseUrl.buyDiamondWithXendit, fields: fields(nominal, amount) }),
+      dana: (nominal, amount) => ({ script: BaseUrl.xenditDanaCheckout, fields: fields(nominal, amount) }),
+      registration: () => ({ script: BaseUrl.createdInvoceGame, fields: { idUsers: this.idUsers ?? '' } }),
+      ovo: (amount) => paymentScreen('OVODetail', { nominal: '1', amount, tipeTransaksi: tipe }),
+    };
   }
 }

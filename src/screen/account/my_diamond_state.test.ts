@@ -14,6 +14,7 @@ import {
   priceLine,
 } from './my_diamond_state';
 import { unknownOutcomeMessage } from './outcome';
+import { paymentUnknownMessage } from '../../custom/payment_way';
 
 class FakeChannel implements MethodChannel {
   handler: MethodCallHandler | undefined;
@@ -247,7 +248,8 @@ describe('the payment ways', () => {
 
   it.each([
     ['an invoice that is not "PENDING"', { json: { status: 'FAILED' } }, paymentNotCreatedMessage],
-    ['a lost reply', { fail: 'transport' as const }, 'Gagal terhubung ke server. Silahkan coba lagi.'],
+    ['a transport failure', { fail: 'transport' as const }, 'Gagal terhubung ke server. Silahkan coba lagi.'],
+    ['a lost reply', { fail: 'timeout' as const }, paymentUnknownMessage],
   ])('%s opens nothing and says so', async (_, answer, message) => {
     const { ctx, s } = await started();
     ctx.transport.on('/webServices/3rd/createInvoiceXendit.php', answer);
@@ -255,6 +257,39 @@ describe('the payment ways', () => {
     expect(ctx.navigator.stack).toHaveLength(1);
     expect(ctx.dialogs.openWaits()).toEqual([]);
     expect(ctx.dialogs.lastAlert()?.spec.message).toBe(message);
+  });
+
+  it('one request at a time across GoPay, the virtual account and DANA', async () => {
+    const { ctx, s } = await started();
+    let answerToken!: () => void;
+    ctx.transport.on(
+      '/webServices/pg-midtrans/snapTranscation.php',
+      () => new Promise((r) => (answerToken = () => r({ json: { token: 'snap-1' } }))),
+    );
+    const goPay = s.buyDiamond(15000n, '100');
+    await s.buyDiamondXendit('100', '15000');
+    await s.danaCheckOut('100', '15000');
+    answerToken();
+    await goPay;
+    let answerInvoice!: () => void;
+    ctx.transport.on(
+      '/webServices/3rd/createInvoiceXendit.php',
+      () =>
+        new Promise(
+          (r) => (answerInvoice = () => r({ json: { id: 'inv-1', status: 'PENDING', available_banks: [] } })),
+        ),
+    );
+    const invoice = s.buyDiamondXendit('100', '15000');
+    await flush();
+    await s.buyDiamond(15000n, '100');
+    await s.danaCheckOut('100', '15000');
+    answerInvoice();
+    await invoice;
+    expect(ctx.transport.sent.slice(3).map((r) => r.path)).toEqual([
+      '/webServices/pg-midtrans/snapTranscation.php',
+      '/webServices/3rd/createInvoiceXendit.php',
+    ]);
+    expect(ctx.navigator.stack.map((r) => r.screen).slice(1)).toEqual(['PaymentMenu']);
   });
 
   it('refuses the wallet way without a PIN', async () => {

@@ -5,13 +5,14 @@ import { ScreenState, type BuildContext } from '../../custom/screen_state';
 import { ErrorMessage } from '../../custom/error_message';
 import { Logger } from '../../custom/logger';
 import { BaseUrl, HostPages, Scripts } from '../../endpoint/base_url';
-import { decoding, jsonBody, RequestError, requestFailedMessage } from '../../endpoint/http';
+import { decoding, jsonBody, requestFailedMessage } from '../../endpoint/http';
 import { ListLoad, Reload } from '../../custom/list_load';
 import { memberOf } from '../../custom/member';
+import { PaymentStarts } from '../../custom/payment_way';
 import { runAction } from '../../custom/run_action';
 import { withWait } from '../../custom/with_wait';
 import { formatThousands } from '../../endpoint/money';
-import { DiamondModel, FeeModel, XenditDanaModel, XenditVAModel, object, text, type JsonObject } from '../../model';
+import { DiamondModel, FeeModel, object, text } from '../../model';
 import { MidtransBridge, MidtransTransactionStatus, midtransStatusText } from '../../midtrans/midtrans_bridge';
 import { midtransSettings } from '../../midtrans/midtrans_settings';
 import { unknownOutcomeMessage } from './outcome';
@@ -25,7 +26,7 @@ export const noPinMessage = 'Mohon Maaf anda belum melakukan setup PIN wallet Di
 export const noFeeMessage = 'Fee transaksi belum tersedia. Silahkan tarik layar untuk memuat ulang.';
 /** A package whose price is not a whole number cannot be bought. */
 export const badPriceMessage = 'Harga paket tidak valid.';
-export const paymentNotCreatedMessage = 'Pembayaran tidak dapat dibuat. Silahkan coba lagi.';
+export { paymentNotCreatedMessage } from '../../custom/payment_way';
 export const goPayNotStartedMessage = 'Pembayaran GoPay tidak dapat dimulai. Silahkan coba lagi.';
 
 /** A whole number of rupiah from its decimal text, exactly, at any size. */
@@ -86,15 +87,6 @@ export type FirstWay = 'cash' | 'gopay' | 'other';
 /** The rows of the second dialog. */
 export type OtherWay = 'va' | 'ovo' | 'dana' | 'linkaja' | 'wallet';
 
-interface PaymentRequest<T> {
-  script: string;
-  statusKey: string;
-  read: (json: JsonObject) => T;
-}
-
-const vaInvoice = { script: BaseUrl.buyDiamondWithXendit, statusKey: 'status', read: XenditVAModel.fromJson };
-const danaCharge = { script: BaseUrl.xenditDanaCheckout, statusKey: 'payment_status', read: XenditDanaModel.fromJson };
-
 export class _MyDiamondState extends ScreenState<MyDiamondProps> {
   idUsers: string | undefined;
   diamond: string | undefined;
@@ -104,9 +96,18 @@ export class _MyDiamondState extends ScreenState<MyDiamondProps> {
   feeModel: FeeModel | undefined;
   /** The sign-in record is being read. */
   readingPrefs = false;
-  /** A payment way's request is on its way: further taps do nothing. */
-  paying = false;
+  /** The GoPay token request is on its way. */
+  private gettingToken = false;
   readonly midtrans: MidtransBridge;
+  /** The virtual-account and DANA starts, with no registration call. */
+  readonly payment = new PaymentStarts(this, () => ({
+    tipeTransaksi: '1',
+    invoice: (nominal, amount) => ({
+      script: BaseUrl.buyDiamondWithXendit,
+      fields: this.purchaseFields(nominal, amount),
+    }),
+    dana: (nominal, amount) => ({ script: BaseUrl.xenditDanaCheckout, fields: this.purchaseFields(nominal, amount) }),
+  }));
 
   private readonly prices = new ListLoad(
     this,
@@ -124,6 +125,11 @@ export class _MyDiamondState extends ScreenState<MyDiamondProps> {
     { tag: 'MyDiamond' },
   );
   private readonly pin = walletPinLoad(this, () => this.idUsers);
+
+  /** A payment way's request is on its way: further taps do nothing. */
+  get paying(): boolean {
+    return this.gettingToken || this.payment.running;
+  }
 
   get listDiamond(): DiamondModel[] {
     return this.prices.rows;
@@ -305,7 +311,7 @@ export class _MyDiamondState extends ScreenState<MyDiamondProps> {
   /** GoPay: a Snap token for the package, then the SDK's payment screen. */
   async buyDiamond(price: bigint, nominal: string | undefined): Promise<void> {
     if (this.paying) return;
-    this.paying = true;
+    this.gettingToken = true;
     try {
       let token: string | undefined;
       try {
@@ -324,7 +330,7 @@ export class _MyDiamondState extends ScreenState<MyDiamondProps> {
       }
       if (this.mounted) await this._startPaymentWithToken(token);
     } finally {
-      this.paying = false;
+      this.gettingToken = false;
     }
   }
 
@@ -340,36 +346,16 @@ export class _MyDiamondState extends ScreenState<MyDiamondProps> {
   // ---- virtual account and DANA
 
   private purchaseFields(nominal: string, amount: string) {
-    return { description: description(nominal), amount, nominal, idUsers: this.idUsers, tipeTransaksi: '1' };
+    return { description: description(nominal), amount, nominal, idUsers: this.idUsers ?? '', tipeTransaksi: '1' };
   }
 
-  async buyDiamondXendit(nominal: string, amount: string): Promise<void> {
-    const invoice = await this.startPayment(vaInvoice, nominal, amount);
-    if (invoice) await this.context.navigator.push('PaymentMenu', { invoice, tipeTransaksi: '1' });
+  buyDiamondXendit(nominal: string, amount: string): Promise<void> {
+    if (this.paying) return Promise.resolve();
+    return this.payment.buyDiamondXendit(nominal, amount);
   }
 
-  async danaCheckOut(nominal: string, amount: string): Promise<void> {
-    const charge = await this.startPayment(danaCharge, nominal, amount);
-    if (charge) await this.context.navigator.push('DanaDetail', { charge });
-  }
-
-  /** The invoice or charge when the way's status word is "PENDING"; otherwise it is said here. */
-  private async startPayment<T>(way: PaymentRequest<T>, nominal: string, amount: string): Promise<T | undefined> {
-    if (this.paying) return undefined;
-    this.paying = true;
-    let made: T | undefined;
-    let message = paymentNotCreatedMessage;
-    try {
-      made = await withWait(this.context.dialogs, 'Sedang diproses...', async () => {
-        const json = jsonBody(await this.context.services.http.post(way.script, this.purchaseFields(nominal, amount)));
-        return decoding(() => (text(object(json), way.statusKey) === 'PENDING' ? way.read(object(json)) : undefined));
-      });
-    } catch (e) {
-      message = e instanceof RequestError ? requestFailedMessage : paymentNotCreatedMessage;
-    } finally {
-      this.paying = false;
-    }
-    if (!made && this.mounted) void ErrorMessage.errorMessage(this.context, message);
-    return this.mounted ? made : undefined;
+  danaCheckOut(nominal: string, amount: string): Promise<void> {
+    if (this.paying) return Promise.resolve();
+    return this.payment.danaCheckOut(nominal, amount);
   }
 }
