@@ -167,6 +167,16 @@ describe('the payment ways', () => {
     expect(ctx.dialogs.lastAlert()?.spec.message).toBe(notMemberMessage);
   });
 
+  it('a quick second tap on the price line opens no second choice', async () => {
+    const { ctx, s } = await started();
+    s.tapPrice(s.listDiamond[0]);
+    s.tapPrice(s.listDiamond[0]);
+    await flush();
+    expect(ctx.dialogs.choices).toHaveLength(1);
+    await choose(ctx, 'Metode Pembayaran Lain');
+    expect(ctx.dialogs.choices).toHaveLength(2);
+  });
+
   it('lists the two dialogs as given', async () => {
     const { ctx, s } = await started();
     s.tapPrice(s.listDiamond[0]);

@@ -2,6 +2,7 @@
 // with member and non-member prices, the fee and the wallet-PIN check, and
 // the seven payment ways behind the two payment dialogs.
 import { ScreenState, type BuildContext } from '../../custom/screen_state';
+import { OneAtATime } from '../../custom/one_at_a_time';
 import { ErrorMessage } from '../../custom/error_message';
 import { Logger } from '../../custom/logger';
 import { BaseUrl, HostPages, Scripts } from '../../endpoint/base_url';
@@ -91,6 +92,7 @@ export class _MyDiamondState extends ScreenState<MyDiamondProps> {
   idUsers: string | undefined;
   diamond: string | undefined;
   level: string | undefined;
+  private readonly choosing = new OneAtATime();
   cash: string | undefined;
   /** The last row of the latest fee reply that had one; a failed or empty reply keeps it. */
   feeModel: FeeModel | undefined;
@@ -200,7 +202,8 @@ export class _MyDiamondState extends ScreenState<MyDiamondProps> {
   /** The price line of a package: members choose a way, others are told to join. */
   tapPrice(pkg: DiamondModel): void {
     if (this.level === '1') void ErrorMessage.errorMessage(this.context, notMemberMessage);
-    else void this.pilihPembayaran(pkg);
+    // a quick second tap must not open a second choice over the first
+    else void this.choosing.run(() => this.pilihPembayaran(pkg));
   }
 
   async pilihPembayaran(pkg: DiamondModel): Promise<void> {
