@@ -6,6 +6,7 @@ import { chevronBack } from 'ionicons/icons';
 import { useBuildContext } from '../custom/build_context';
 import { InAppWebView } from '../custom/in_app_web_view';
 import type { WebViewSettings } from '../platform/in_app_browser';
+import './document_page.css';
 
 /** Documents play media only on a tap of the member's. */
 export const documentWebView: WebViewSettings = { mediaNeedsGesture: true };
@@ -37,7 +38,7 @@ export function DocumentPage({
         </IonToolbar>
       </IonHeader>
       <IonContent scrollY={false}>
-        <div style={{ position: 'absolute', inset: 0 }}>
+        <div className="document-page-frame">
           {/* on the phone the native view shows over the app; closing it leaves the page */}
           <InAppWebView url={url} title={title} onClosed={back} settings={settings ?? documentWebView} />
         </div>
