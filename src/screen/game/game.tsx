@@ -222,7 +222,7 @@ export function Game(_props: GameProps) {
           <Terbaru s={s} />
           <VirtualList
             items={s.listKategori}
-            overscan={600}
+            overscan={1200}
             rowKey={(k, i) => (k.id ?? '') + ':' + i}
             row={(k) => (
               <section data-testid="kategori">
