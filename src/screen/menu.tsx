@@ -35,21 +35,32 @@ const tabViews: Record<(typeof menuTabs)[number]['view'], ComponentType<Record<s
 const tabIcons = [home, peopleOutline, giftOutline, personOutline];
 
 /**
- * The selected tab is built first; the other three follow once the first has
- * painted, so the home takes input at once instead of after four tabs' work.
+ * The selected tab is built first; the others follow one at a time, each once
+ * the page has painted, so the home takes input at once and no single task
+ * builds three tabs. A tab selected before its turn is built then and kept.
  */
 function useBuiltTabs(selected: number): (index: number) => boolean {
-  const [all, setAll] = useState(false);
+  const [built, setBuilt] = useState<readonly number[]>(() => [selected]);
+  if (!built.includes(selected)) setBuilt([...built, selected]);
+  const done = built.length >= menuTabs.length;
   useEffect(() => {
-    if (all) return;
+    if (done) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => (timer = setTimeout(() => setAll(true), 0)));
+    const frame = requestAnimationFrame(
+      () =>
+        (timer = setTimeout(() =>
+          setBuilt((b) => {
+            const next = menuTabs.findIndex((_, i) => !b.includes(i));
+            return next < 0 ? b : [...b, next];
+          }),
+        )),
+    );
     return () => {
       cancelAnimationFrame(frame);
       if (timer !== undefined) clearTimeout(timer);
     };
-  }, [all]);
-  return (index) => all || index === selected;
+  }, [built, done]);
+  return (index) => built.includes(index);
 }
 
 export function Menu(props: MenuProps) {

@@ -1,8 +1,28 @@
 // The first screen: the logo on black for four seconds, then on to the
 // onboarding (first run) or the sign-in screen, while invite links are
 // picked up beside it.
-import { useEffect, useRef } from 'react';
-import { IonContent, IonPage } from '@ionic/react';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonPage,
+  IonRefresher,
+  IonRefresherContent,
+  IonSpinner,
+  IonToolbar,
+} from '@ionic/react';
+import {
+  cartOutline,
+  giftOutline,
+  home,
+  notificationsOutline,
+  peopleOutline,
+  personOutline,
+  qrCodeOutline,
+} from 'ionicons/icons';
 import { useScreenState } from '../custom/use_screen_state';
 import { _SplashScreenState, type SplashScreenProps } from './splash_screen_state';
 
@@ -41,6 +61,56 @@ function useTakeOverBootSplash() {
   return ref;
 }
 
+/**
+ * While the logo shows and the page is idle, the toolkit elements the next
+ * screen is made of are created once out of sight: each kind's first one pays
+ * for its styles, its code's first run and its icon's parsing here, not in the
+ * next screen's first frame. Nothing in it is seen, focused or read out.
+ */
+const warmupBox: CSSProperties = {
+  position: 'absolute',
+  left: 0,
+  top: 0,
+  width: 1,
+  height: 1,
+  overflow: 'hidden',
+  visibility: 'hidden',
+  pointerEvents: 'none',
+  contain: 'strict',
+};
+
+function Warmup() {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    if (typeof requestIdleCallback !== 'function') return;
+    const id = requestIdleCallback(() => setReady(true), { timeout: 2000 });
+    return () => cancelIdleCallback(id);
+  }, []);
+  if (!ready) return null;
+  return (
+    <div className="splash-warmup" style={warmupBox} aria-hidden="true" inert>
+      <IonHeader>
+        <IonToolbar>
+          <IonButtons slot="end">
+            <IonButton>
+              <IonIcon slot="icon-only" icon={cartOutline} />
+            </IonButton>
+          </IonButtons>
+        </IonToolbar>
+      </IonHeader>
+      {[home, peopleOutline, giftOutline, personOutline, qrCodeOutline, notificationsOutline].map((icon) => (
+        <IonIcon key={icon} icon={icon} />
+      ))}
+      <IonSpinner name="circular" />
+      <IonContent>
+        <IonRefresher slot="fixed" disabled>
+          <IonRefresherContent />
+        </IonRefresher>
+      </IonContent>
+    </div>
+  );
+}
+
 export function SplashScreen(props: SplashScreenProps) {
   useScreenState((ctx) => new _SplashScreenState(ctx, props), props);
   const ref = useTakeOverBootSplash();
@@ -50,6 +120,7 @@ export function SplashScreen(props: SplashScreenProps) {
         <div className="splash-centre" ref={ref}>
           <SplashLogo />
         </div>
+        <Warmup />
       </IonContent>
     </IonPage>
   );

@@ -1,5 +1,6 @@
 // The games tab: wallet card, balances, hot promos, transaction tiles, the
 // newest games and the catalogue by category.
+import { useState, type Key, type ReactNode } from 'react';
 import { IonContent, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
 import { useScreenState } from '../../custom/use_screen_state';
 import { BannerSkeletion } from '../../custom/shimmer';
@@ -9,7 +10,7 @@ import type { GameNewModel } from '../../model';
 import { _GameState } from './game_state';
 import { NetImage } from '../../custom/net_image';
 import { TabDialog, TransaksiTiles } from './transaksi';
-import { HorizontalList, VirtualList } from '../../custom/virtual_list';
+import { VirtualList } from '../../custom/virtual_list';
 import './game.css';
 
 export { _GameState } from './game_state';
@@ -41,6 +42,60 @@ export function GameCard({ game, small, onTap }: { game: GameNewModel; small?: b
         <span>{money(game.priceMember)}</span>
       </div>
     </button>
+  );
+}
+
+/**
+ * A category's games in a sideways strip that renders only the cards near
+ * view. The cards are all one width, so nothing is measured: a row entering
+ * the catalogue costs a few cards, not a list engine of its own.
+ */
+function CardStrip<T>({
+  items,
+  row,
+  rowKey,
+  height,
+  itemWidth,
+  overscan = 2,
+}: {
+  items: readonly T[];
+  row: (item: T) => ReactNode;
+  rowKey: (item: T, index: number) => Key;
+  height: number;
+  itemWidth: number;
+  /** Cards drawn beyond each end of the strip. */
+  overscan?: number;
+}) {
+  const [first, setFirst] = useState(0);
+  // the strip is never wider than the screen
+  const perScreen = Math.ceil((typeof window === 'undefined' ? 400 : window.innerWidth) / itemWidth);
+  const from = Math.max(0, first - overscan);
+  const to = Math.min(items.length, first + perScreen + overscan);
+  const shown: ReactNode[] = [];
+  for (let i = from; i < to; i++) {
+    shown.push(
+      <div
+        key={rowKey(items[i], i)}
+        className="horizontal-list-item card-strip-item"
+        style={{ left: i * itemWidth, width: itemWidth }}
+      >
+        {row(items[i])}
+      </div>,
+    );
+  }
+  return (
+    <div
+      className="horizontal-list game-strip card-strip"
+      style={{ height }}
+      onScroll={(e) => {
+        const next = Math.floor(e.currentTarget.scrollLeft / itemWidth);
+        if (next !== first) setFirst(next);
+      }}
+    >
+      <div className="card-strip-track" style={{ width: items.length * itemWidth }}>
+        {shown}
+      </div>
+    </div>
   );
 }
 
@@ -172,8 +227,7 @@ export function Game(_props: GameProps) {
             row={(k) => (
               <section data-testid="kategori">
                 <h2 className="game-heading large">{k.namaKategori ?? ''}</h2>
-                <HorizontalList
-                  className="game-strip"
+                <CardStrip
                   height={180}
                   itemWidth={160}
                   items={k.game}
