@@ -54,6 +54,29 @@ describe('virtual lists', () => {
     expect(errors).toEqual([]);
   });
 
+  it('rows of one given height are placed by it: a long list draws only what is near the screen', async () => {
+    const many = Array.from({ length: 2000 }, (_, i) => 'row ' + i);
+    const el = await render(
+      <IonApp>
+        <IonPage>
+          <IonContent>
+            <VirtualList items={many} rowHeight={64} overscan={0} row={(item) => <div>{item}</div>} />
+          </IonContent>
+        </IonPage>
+      </IonApp>,
+    );
+    await until(() => el.querySelectorAll('.virtual-list-row').length > 0);
+    const drawn = el.querySelectorAll('.virtual-list-row').length;
+    // about a screenful of 600 px at 64 px a row
+    expect(drawn).toBeGreaterThanOrEqual(9);
+    expect(drawn).toBeLessThan(20);
+    expect(texts(el, '.virtual-list-row')[0]).toBe('row 0');
+    // the whole list's height is known without drawing it
+    const list = el.querySelector('[data-testid="virtuoso-item-list"]')?.parentElement as HTMLElement;
+    expect(list.getBoundingClientRect().height).toBeGreaterThanOrEqual(2000 * 64 - 1);
+    expect(errors).toEqual([]);
+  });
+
   it.each([
     ['without a row key', undefined],
     ['with a row key', (item: string) => item],

@@ -19,6 +19,8 @@ export interface VirtualListProps<T> {
   label?: string;
   /** The scrolling ancestor, by a selector, when it is not the page's IonContent (a sheet's body). */
   scroller?: string;
+  /** Every row's height in pixels, when all rows have the same: rows are then placed without being measured. */
+  rowHeight?: number;
 }
 
 /**
@@ -58,6 +60,7 @@ export function VirtualList<T>({
   overscan = 400,
   label,
   scroller: scrollerSelector,
+  rowHeight,
 }: VirtualListProps<T>) {
   const anchor = useRef<HTMLDivElement>(null);
   const scroller = useContentScroller(anchor, scrollerSelector);
@@ -68,6 +71,7 @@ export function VirtualList<T>({
           customScrollParent={scroller}
           data={items}
           increaseViewportBy={overscan}
+          {...(rowHeight ? { fixedItemHeight: rowHeight } : {})}
           {...itemKey(rowKey)}
           itemContent={(index, item) => (
             <div className="virtual-list-row" role="listitem">

@@ -7,6 +7,8 @@ import { VirtualList } from '../../custom/virtual_list';
 
 /** Rows keyed by place: a reply may name one member twice. */
 export const rowIndex = (_row: unknown, index: number) => index;
+/** The height of every downline and commission row (`.network-row` in network.css). */
+export const networkRowHeight = 64;
 import { noMemberText, searchHint } from './group_downline_state';
 import type { _GroupDetailState, _GroupDownlineState } from './group_downline_state';
 import './network.css';
@@ -70,6 +72,7 @@ export function DownlineBody({ s }: { s: DownlineState }) {
       <VirtualList
         rowKey={rowIndex}
         label="Downline"
+        rowHeight={networkRowHeight}
         items={s.shownRows}
         row={(row) => <MemberRow row={row} onTap={() => s.onTapMember(row)} />}
       />

@@ -5,7 +5,7 @@ import { useScreenState } from '../../custom/use_screen_state';
 import { _GroupDownlineState, type KomisiDownlineProps } from './komisi_downline_state';
 import { noMemberText } from './group_downline_state';
 import { VirtualList } from '../../custom/virtual_list';
-import { Centred, rowIndex } from './downline_view';
+import { Centred, networkRowHeight, rowIndex } from './downline_view';
 import './network.css';
 
 export type { KomisiDownlineProps };
@@ -25,6 +25,7 @@ export function KomisiDownline(props: KomisiDownlineProps) {
         <VirtualList
           rowKey={rowIndex}
           label="Komisi"
+          rowHeight={networkRowHeight}
           items={s.listMember}
           row={(row) => (
             <div className="network-row">
