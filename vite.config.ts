@@ -159,6 +159,8 @@ export default defineConfig(({ mode, command }) => {
             browser: {
               enabled: true,
               headless: true,
+              // the browser tests' own server; BROWSER_TEST_PORT moves it
+              api: { port: Number(process.env.BROWSER_TEST_PORT ?? 63315), strictPort: true },
               provider: playwright({
                 launchOptions: browserTests ? { executablePath: chromiumPath() } : {},
               }),
