@@ -3,7 +3,7 @@ import { fakeContext, type FakeContext } from '../../../test/fake_context';
 import { BaseUrl, Scripts } from '../../endpoint/base_url';
 import { requestFailedMessage } from '../../endpoint/http';
 import { _JoinMemberUpdateState as JoinMemberScanState } from '../joinMemberScan/join_member_scan_state';
-import { emptyReferralLookup, ktpRequired, namaLengkapRequired, noReferralQuestion } from './identity_form_state';
+import { emptyReferralLookup, ktpRequired, namaLengkapRequired, noReferralQuestion } from '../../custom/identity_form_state';
 import { _JoinMemberUpdateState } from './join_member_update_state';
 
 const settle = async () => {
