@@ -11,7 +11,7 @@ export const rowIndex = (_row: unknown, index: number) => index;
 export const networkRowHeight = 64;
 import { noMemberText, searchHint } from './group_downline_state';
 import type { _GroupDetailState, _GroupDownlineState } from './group_downline_state';
-import './network.css';
+import '../../custom/network.css';
 
 type DownlineState = _GroupDownlineState | _GroupDetailState;
 

@@ -6,7 +6,7 @@ import { _GroupDownlineState, type KomisiDownlineProps } from './komisi_downline
 import { noMemberText } from './group_downline_state';
 import { VirtualList } from '../../custom/virtual_list';
 import { Centred, networkRowHeight, rowIndex } from './downline_view';
-import './network.css';
+import '../../custom/network.css';
 
 export type { KomisiDownlineProps };
 

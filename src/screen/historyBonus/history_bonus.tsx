@@ -5,7 +5,7 @@ import { BackHeader, ListBody } from '../../custom/list_page';
 import { VirtualList } from '../../custom/virtual_list';
 import { Centred, rowIndex } from '../friend/downline_view';
 import { _HistoryBonusState, noBonusText, type HistoryBonusProps } from './history_bonus_state';
-import '../friend/network.css';
+import '../../custom/network.css';
 
 export type { HistoryBonusProps };
 

@@ -5,7 +5,7 @@ import { useScreenState } from '../../custom/use_screen_state';
 import { VirtualList } from '../../custom/virtual_list';
 import { Centred, rowIndex } from '../friend/downline_view';
 import { reportStates, type BonusEntry, type BonusReportProps, type BonusReportState } from './bonus_report_state';
-import '../friend/network.css';
+import '../../custom/network.css';
 
 export type { BonusReportProps };
 
