@@ -20,13 +20,17 @@ function screenFolder(file) {
 const screenFolders = {
   meta: {
     type: 'problem',
-    messages: { across: '{{from}} imports {{to}}: move what they share into src/custom/, or open the screen through the registry.' },
+    messages: {
+      across:
+        '{{from}} imports {{to}}: move what they share into src/custom/, or open the screen through the registry.',
+    },
   },
   create(context) {
     const from = screenFolder(context.filename);
     if (!from) return {};
     const check = (source) => {
-      if (!source || source.type !== 'Literal' || typeof source.value !== 'string' || !source.value.startsWith('.')) return;
+      if (!source || source.type !== 'Literal' || typeof source.value !== 'string' || !source.value.startsWith('.'))
+        return;
       const to = screenFolder(path.resolve(path.dirname(context.filename), source.value));
       if (to && to !== from) context.report({ node: source, messageId: 'across', data: { from, to } });
     };
