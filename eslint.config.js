@@ -2,6 +2,55 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import path from 'node:path';
+
+const root = import.meta.dirname;
+
+/** The screen folder a file lies in (`src/screen/<folder>` or `src/xendit`), or null. */
+function screenFolder(file) {
+  const parts = path.relative(root, file).split(path.sep);
+  if (parts[0] !== 'src') return null;
+  if (parts[1] === 'xendit') return 'src/xendit';
+  if (parts[1] === 'screen' && parts.length > 3) return 'src/screen/' + parts[2];
+  return null;
+}
+
+// What several screens share lives in src/custom/; a screen reaches another
+// screen only through the registry, so a folder never imports another folder.
+const screenFolders = {
+  meta: {
+    type: 'problem',
+    messages: {
+      across:
+        '{{from}} imports {{to}}: move what they share into src/custom/, or open the screen through the registry.',
+    },
+  },
+  create(context) {
+    const from = screenFolder(context.filename);
+    if (!from) return {};
+    const check = (source) => {
+      if (!source || source.type !== 'Literal' || typeof source.value !== 'string' || !source.value.startsWith('.'))
+        return;
+      const to = screenFolder(path.resolve(path.dirname(context.filename), source.value));
+      if (to && to !== from) context.report({ node: source, messageId: 'across', data: { from, to } });
+    };
+    const mocked = (node) =>
+      node.callee.type === 'MemberExpression' &&
+      node.callee.object.type === 'Identifier' &&
+      node.callee.object.name === 'vi' &&
+      node.callee.property.type === 'Identifier' &&
+      ['mock', 'doMock', 'importActual'].includes(node.callee.property.name);
+    return {
+      ImportDeclaration: (node) => check(node.source),
+      ExportNamedDeclaration: (node) => check(node.source),
+      ExportAllDeclaration: (node) => check(node.source),
+      ImportExpression: (node) => check(node.source),
+      CallExpression: (node) => {
+        if (mocked(node)) check(node.arguments[0]);
+      },
+    };
+  },
+};
 
 export default tseslint.config(
   { ignores: ['dist', 'android', 'ios', 'node_modules', 'test-results', 'playwright-report'] },
@@ -32,8 +81,13 @@ export default tseslint.config(
     },
   },
   {
-    // a screen's state is plain TypeScript, tested in Node: no React, no Ionic
-    files: ['src/screen/**/*_state.ts', 'src/xendit/**/*_state.ts'],
+    files: ['src/screen/**/*.{ts,tsx}', 'src/xendit/**/*.{ts,tsx}'],
+    plugins: { local: { rules: { 'screen-folders': screenFolders } } },
+    rules: { 'local/screen-folders': 'error' },
+  },
+  {
+    // a screen's state and its other logic are plain TypeScript, tested in Node: no React, no Ionic
+    files: ['src/screen/**/*.ts', 'src/xendit/**/*.ts'],
     rules: {
       'no-restricted-imports': [
         'error',

@@ -9,7 +9,7 @@ import { App } from '../src/app/App';
 import { useBuildContext } from '../src/custom/build_context';
 import type { BuildContext } from '../src/custom/screen_state';
 import type { ScreenName } from '../src/app/screens';
-import type { Services } from '../src/services';
+import type { Services } from '../src/app_services';
 import { until } from './until';
 
 export { until };

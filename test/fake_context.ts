@@ -1,6 +1,6 @@
 // A BuildContext of fakes for state tests.
 import type { BuildContext } from '../src/custom/screen_state';
-import type { Services } from '../src/services';
+import type { Services } from '../src/app_services';
 import { Http } from '../src/endpoint/http';
 import { MemoryPreferenceStore, Preferences } from '../src/platform/preferences';
 import { FakeDialogs } from './fake_dialogs';

@@ -16,7 +16,7 @@ import '../../src/screen/start_up.css';
 import { createRoot } from 'react-dom/client';
 import { App } from '../../src/app/App';
 import type { ScreenName } from '../../src/app/screens';
-import { createServices } from '../../src/services';
+import { createServices } from '../../src/app_services';
 import { useBuildContext } from '../../src/custom/build_context';
 import { XenditDanaModel, XenditVAModel } from '../../src/model';
 

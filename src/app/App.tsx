@@ -10,7 +10,7 @@ import {
 } from '@ionic/core/components';
 import { BuildContextReact } from '../custom/build_context';
 import type { BuildContext } from '../custom/screen_state';
-import type { Services } from '../services';
+import type { Services } from '../app_services';
 import { IonNavigator, prefetchScreens } from './ion_navigator';
 import { onBackKey } from '../custom/back_key';
 import { IonicDialogs } from './ionic_dialogs';

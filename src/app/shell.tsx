@@ -16,7 +16,7 @@ import { SplashScreen } from '../screen/splash_screen';
 import { OnBoardingStart } from '../screen/on_boarding_start';
 import { LoginScreen } from '../screen/login/login_screen';
 import { Menu } from '../screen/menu';
-import { createServices } from '../services';
+import { createServices } from '../app_services';
 import { statusBar } from '../platform/status_bar';
 
 /** Grey, opaque. */

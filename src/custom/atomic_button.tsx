@@ -18,10 +18,10 @@ export enum ButtonType {
 }
 
 const colours: Record<ButtonColor, string> = {
-  [ButtonColor.Primary]: '#F44336',
+  [ButtonColor.Primary]: 'var(--app-accent)',
   [ButtonColor.Secondary]: '#4CAF50',
   [ButtonColor.Success]: '#4CAF50',
-  [ButtonColor.Danger]: '#F44336',
+  [ButtonColor.Danger]: 'var(--app-accent)',
   [ButtonColor.Warning]: '#FF9800',
   [ButtonColor.Info]: '#00BCD4',
   [ButtonColor.Dark]: '#000000',

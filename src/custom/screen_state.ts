@@ -2,7 +2,7 @@
 // testable in Node with fake services. The view re-renders on setState.
 import type { Navigator } from './navigator';
 import type { Dialogs } from './dialogs';
-import type { Services } from '../services';
+import type { Services } from '../app_services';
 
 /** What every screen reaches the outside through. */
 export interface BuildContext {

@@ -3,7 +3,7 @@
 // config and link service).
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act } from 'react';
-import { createServices, type Services } from '../services';
+import { createServices, type Services } from '../app_services';
 import { Http } from '../endpoint/http';
 import { standinDynamicLinks } from '../platform/dynamic_links';
 import { fakeContext } from '../../test/fake_context';

@@ -10,7 +10,7 @@ import { _OnBoardingStartState, onBoardingItems, type OnBoardingStartProps } fro
 
 export type { OnBoardingStartProps };
 
-const dotColour = '#F44336';
+const dotColour = 'var(--app-accent)';
 
 /** The first start refuses the system back key while it is shown. */
 const refuse = () => {};

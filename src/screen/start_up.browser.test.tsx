@@ -8,7 +8,7 @@ import type { ScreenName } from '../app/screens';
 import { ErrorMessage } from '../custom/error_message';
 import { fakeContext } from '../../test/fake_context';
 import { mountApp, topPage, topScreen, unmountApp, until } from '../../test/browser';
-import type { Services } from '../services';
+import type { Services } from '../app_services';
 import type { InAppBrowser } from '../platform/in_app_browser';
 
 afterEach(unmountApp);

@@ -6,7 +6,7 @@ import { readMemberOrToast } from '../../custom/member';
 import { runAction } from '../../custom/run_action';
 import { TextEditingController } from '../../custom/text_editing_controller';
 import { BaseUrl } from '../../endpoint/base_url';
-import { unknownOutcomeMessage } from './outcome';
+import { unknownOutcomeMessage } from '../../custom/outcome';
 
 export type BuyLifeProps = { reload: () => Promise<void> };
 

@@ -13,7 +13,7 @@ import {
   paymentNotCreatedMessage,
   priceLine,
 } from './my_diamond_state';
-import { unknownOutcomeMessage } from './outcome';
+import { unknownOutcomeMessage } from '../../custom/outcome';
 import { paymentUnknownMessage } from '../../custom/payment_way';
 
 class FakeChannel implements MethodChannel {

@@ -16,8 +16,8 @@ import { formatThousands } from '../../endpoint/money';
 import { DiamondModel, FeeModel, object, text } from '../../model';
 import { MidtransBridge, MidtransTransactionStatus, midtransStatusText } from '../../midtrans/midtrans_bridge';
 import { midtransSettings } from '../../midtrans/midtrans_settings';
-import { unknownOutcomeMessage } from './outcome';
-import { walletPinLoad } from '../walletDiamond/wallet_pin';
+import { unknownOutcomeMessage } from '../../custom/outcome';
+import { walletPinLoad } from '../../custom/wallet_pin';
 
 export type MyDiamondProps = Record<string, never>;
 

@@ -4,14 +4,13 @@ import { close, search } from 'ionicons/icons';
 import { RowArrow } from './row_arrow';
 import type { DownlineMemberBaru } from '../../model/network';
 import { VirtualList } from '../../custom/virtual_list';
+import { Centred } from '../../custom/centred';
 
-/** Rows keyed by place: a reply may name one member twice. */
-export const rowIndex = (_row: unknown, index: number) => index;
 /** The height of every downline and commission row (`.network-row` in network.css). */
 export const networkRowHeight = 64;
 import { noMemberText, searchHint } from './group_downline_state';
 import type { _GroupDetailState, _GroupDownlineState } from './group_downline_state';
-import './network.css';
+import '../../custom/network.css';
 
 type DownlineState = _GroupDownlineState | _GroupDetailState;
 
@@ -55,10 +54,6 @@ function MemberRow({ row, onTap }: { row: DownlineMemberBaru; onTap: () => void 
   );
 }
 
-export function Centred({ children }: { children: React.ReactNode }) {
-  return <div className="network-centred">{children}</div>;
-}
-
 export function DownlineBody({ s }: { s: DownlineState }) {
   if (s.loading) {
     return (
@@ -70,7 +65,6 @@ export function DownlineBody({ s }: { s: DownlineState }) {
   if (s.hasData) {
     return (
       <VirtualList
-        rowKey={rowIndex}
         label="Downline"
         rowHeight={networkRowHeight}
         items={s.shownRows}

@@ -6,7 +6,7 @@ import { ScreenState } from '../../custom/screen_state';
 import { useScreenState } from '../../custom/use_screen_state';
 import { GroupDownline } from './group_downline';
 import { KomisiDownline } from './komisi_downline';
-import './network.css';
+import '../../custom/network.css';
 
 export type FriendProps = Record<string, never>;
 

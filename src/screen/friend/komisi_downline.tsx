@@ -5,8 +5,9 @@ import { useScreenState } from '../../custom/use_screen_state';
 import { _GroupDownlineState, type KomisiDownlineProps } from './komisi_downline_state';
 import { noMemberText } from './group_downline_state';
 import { VirtualList } from '../../custom/virtual_list';
-import { Centred, networkRowHeight, rowIndex } from './downline_view';
-import './network.css';
+import { Centred } from '../../custom/centred';
+import { networkRowHeight } from './downline_view';
+import '../../custom/network.css';
 
 export type { KomisiDownlineProps };
 
@@ -23,7 +24,6 @@ export function KomisiDownline(props: KomisiDownlineProps) {
         centre={(child) => <Centred>{child}</Centred>}
       >
         <VirtualList
-          rowKey={rowIndex}
           label="Komisi"
           rowHeight={networkRowHeight}
           items={s.listMember}

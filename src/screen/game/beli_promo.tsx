@@ -1,6 +1,6 @@
 // A promo bought from its promo page, under a typed sponsor code.
 import { useScreenState } from '../../custom/use_screen_state';
-import { IdentityForm } from '../joinMemberBeforePay/identity_form';
+import { IdentityForm } from '../../custom/identity_form';
 import { _JoinMemberUpdateState, type BeliPromoProps } from './beli_promo_state';
 
 export type { BeliPromoProps };

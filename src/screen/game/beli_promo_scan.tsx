@@ -1,6 +1,6 @@
 // The promo bought under a known sponsor code; the promo loads first.
 import { useScreenState } from '../../custom/use_screen_state';
-import { IdentityForm } from '../joinMemberBeforePay/identity_form';
+import { IdentityForm } from '../../custom/identity_form';
 import { _JoinMemberUpdateState, type BeliPromoScanProps } from './beli_promo_scan_state';
 
 export type { BeliPromoScanProps };

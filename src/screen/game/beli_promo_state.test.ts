@@ -3,7 +3,7 @@ import { fakeContext } from '../../../test/fake_context';
 import { BaseUrl, Scripts } from '../../endpoint/base_url';
 import { requestFailedMessage } from '../../endpoint/http';
 import { PromoModel } from '../../model';
-import { noReferralQuestion } from '../joinMemberBeforePay/identity_form_state';
+import { noReferralQuestion } from '../../custom/identity_form_state';
 import { _JoinMemberUpdateState as BeliPromoState } from './beli_promo_state';
 import { _JoinMemberUpdateState as BeliPromoScanState, noPromoMessage } from './beli_promo_scan_state';
 

@@ -4,7 +4,7 @@ import { ErrorMessage } from '../../custom/error_message';
 import { paymentScreen, PaymentWays, type Purchase } from '../../custom/payment_way';
 import { BaseUrl } from '../../endpoint/base_url';
 import type { PromoModel } from '../../model';
-import { IdentityFormState, noReferralQuestion } from '../joinMemberBeforePay/identity_form_state';
+import { IdentityFormState, noReferralQuestion } from '../../custom/identity_form_state';
 
 export type BeliPromoProps = { promo: PromoModel };
 

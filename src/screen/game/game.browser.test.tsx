@@ -72,6 +72,52 @@ describe('games tab view', () => {
     await until(() => action.querySelector('.net-image[data-phase="loaded"]'));
   });
 
+  it('its colours and boxes come from its stylesheet, none written on the elements', async () => {
+    const ctx = fakeContext({ prefs: { id: '7' }, platform: 'web' });
+    catalogue(ctx);
+    await mount(ctx, 'Game');
+    const page = top()!;
+    const action = await until(() => page.querySelector('[data-testid="kategori"] .game-card'));
+    const box = (el: Element) => el.getBoundingClientRect();
+    const shown = (el: HTMLElement) => [getComputedStyle(el).color, el.style.cssText];
+    const values = [...page.querySelectorAll<HTMLElement>('.balance-tile span')];
+    expect(values.map(shown)).toEqual([
+      ['rgb(30, 136, 229)', ''],
+      ['rgb(229, 57, 53)', ''],
+      ['rgb(67, 160, 71)', ''],
+      ['rgb(142, 36, 170)', ''],
+    ]);
+    const terbaru = page.querySelector<HTMLElement>('[data-testid="terbaru-strip"]')!;
+    const newest = terbaru.querySelector<HTMLElement>('.game-card')!;
+    const promo = page.querySelector<HTMLElement>('[data-testid="promo-strip"]')!;
+    expect([box(terbaru).height, box(newest).width, box(action).width, box(promo).height]).toEqual([
+      250, 210, 150, 100,
+    ]);
+    for (const el of [
+      terbaru,
+      newest,
+      action as HTMLElement,
+      promo,
+      promo.querySelector<HTMLElement>('.promo-banner')!,
+    ]) {
+      expect(el.style.cssText, el.className).toBe('');
+    }
+  });
+
+  it('its loading boxes are the stylesheet’s', async () => {
+    const ctx = fakeContext({ prefs: { id: '7' }, platform: 'web' });
+    catalogue(ctx);
+    ctx.transport.on(BaseUrl.getPromo, { hang: true }).on(BaseUrl.getGameNewRelease, { hang: true });
+    await mount(ctx, 'Game');
+    const page = top()!;
+    const promo = await until(() => page.querySelector('[data-testid="promo-strip"][aria-busy="true"]'));
+    const terbaru = page.querySelector('[data-testid="terbaru-strip"]')!;
+    const boxes = [...promo.children, ...terbaru.children] as HTMLElement[];
+    expect(
+      boxes.map((el) => [el.getBoundingClientRect().width, el.getBoundingClientRect().height, el.style.cssText]),
+    ).toEqual([[260, 100, ''], [260, 100, ''], ...Array.from({ length: 5 }, () => [150, 150, ''])]);
+  });
+
   it("pull to refresh shows the toolkit's spinner in a colour apart from its disc and the black page", async () => {
     const ctx = fakeContext({ prefs: { id: '7' }, platform: 'web' });
     catalogue(ctx);

@@ -25,13 +25,7 @@ const points = (v: string | undefined) => formatThousands(v ?? '0') ?? v ?? '';
 export function GameCard({ game, small, onTap }: { game: GameNewModel; small?: boolean; onTap: () => void }) {
   const cover = BaseUrl.gameCover + (game.cover ?? '');
   return (
-    <button
-      type="button"
-      className={'game-card' + (small ? ' small' : '')}
-      style={{ width: small ? 150 : 210 }}
-      onClick={onTap}
-      aria-label={game.namaGame}
-    >
+    <button type="button" className={'game-card' + (small ? ' small' : '')} onClick={onTap} aria-label={game.namaGame}>
       <NetImage key={cover} src={cover} width="100%" height={small ? 120 : 180} />
       <div className="line">
         <b className="name">{game.namaGame ?? ''}</b>
@@ -128,19 +122,19 @@ function BalanceTiles({ s }: { s: _GameState }) {
     <div className="balance-tiles">
       <div className="balance-tile">
         <b>Diamond</b>
-        <span style={{ color: '#1e88e5' }}>{s.diamond ?? ''}</span>
+        <span className="balance-diamond">{s.diamond ?? ''}</span>
       </div>
       <button type="button" className="balance-tile" onClick={() => s.openPoint()}>
         <b>Point</b>
-        <span style={{ color: '#e53935' }}>{points(s.point)}</span>
+        <span className="balance-point">{points(s.point)}</span>
       </button>
       <div className="balance-tile">
         <b>Heart</b>
-        <span style={{ color: '#43a047' }}>{s.heart ?? ''}</span>
+        <span className="balance-heart">{s.heart ?? ''}</span>
       </div>
       <div className="balance-tile">
         <b>Plan</b>
-        <span style={{ color: '#8e24aa' }}>{s.planBonus ?? ''}</span>
+        <span className="balance-plan">{s.planBonus ?? ''}</span>
       </div>
     </div>
   );
@@ -149,9 +143,9 @@ function BalanceTiles({ s }: { s: _GameState }) {
 function HotPromo({ s }: { s: _GameState }) {
   if (s.isLoadingPromo) {
     return (
-      <div className="strip" style={{ height: 100 }} data-testid="promo-strip" aria-busy="true">
+      <div className="strip promo-strip" data-testid="promo-strip" aria-busy="true">
         {[0, 1].map((i) => (
-          <div key={i} style={{ width: 260, height: 100, flex: 'none', overflow: 'hidden', borderRadius: 10 }}>
+          <div key={i} className="promo-skeleton">
             <BannerSkeletion />
           </div>
         ))}
@@ -160,7 +154,7 @@ function HotPromo({ s }: { s: _GameState }) {
   }
   const one = s.listPromo.length === 1;
   return (
-    <div className={'strip' + (one ? ' vertical' : '')} style={{ height: 100 }} data-testid="promo-strip">
+    <div className={'strip promo-strip' + (one ? ' vertical' : '')} data-testid="promo-strip">
       {s.listPromo.map((p, i) => {
         const src = BaseUrl.promoBanner + (p.banner ?? '');
         return (
@@ -168,7 +162,6 @@ function HotPromo({ s }: { s: _GameState }) {
             key={(p.id ?? '') + ':' + i}
             type="button"
             className="promo-banner"
-            style={{ width: one ? '100%' : 260 }}
             aria-label={p.namaPromo}
             onClick={() => s.openPromo(p)}
           >
@@ -182,10 +175,10 @@ function HotPromo({ s }: { s: _GameState }) {
 
 function Terbaru({ s }: { s: _GameState }) {
   return (
-    <div className="strip" style={{ height: 250 }} data-testid="terbaru-strip">
+    <div className="strip terbaru-strip" data-testid="terbaru-strip">
       {s.isLoadingNewRelease
         ? [0, 1, 2, 3, 4].map((i) => (
-            <div key={i} style={{ width: 150, height: 150, flex: 'none', overflow: 'hidden', borderRadius: 10 }}>
+            <div key={i} className="terbaru-skeleton">
               <BannerSkeletion />
             </div>
           ))

@@ -3,9 +3,9 @@ import { IonPage } from '@ionic/react';
 import { useScreenState } from '../../custom/use_screen_state';
 import { BackHeader, ListBody } from '../../custom/list_page';
 import { VirtualList } from '../../custom/virtual_list';
-import { Centred, rowIndex } from '../friend/downline_view';
+import { Centred } from '../../custom/centred';
 import { _HistoryBonusState, noBonusText, type HistoryBonusProps } from './history_bonus_state';
-import '../friend/network.css';
+import '../../custom/network.css';
 
 export type { HistoryBonusProps };
 
@@ -21,7 +21,6 @@ export function HistoryBonus(props: HistoryBonusProps) {
         centre={(child) => <Centred>{child}</Centred>}
       >
         <VirtualList
-          rowKey={rowIndex}
           label="History Bonus"
           items={s.listData}
           row={(row) => (

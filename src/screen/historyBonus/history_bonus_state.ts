@@ -3,7 +3,7 @@
 import { BonusHistoryModel } from '../../model/network';
 import type { JsonObject } from '../../model/decode';
 import { BaseUrl } from '../../endpoint/base_url';
-import { WaitListState } from '../reward/wait_list_state';
+import { WaitListState } from '../../custom/wait_list_state';
 import { bonusDateText } from './bonus_date';
 
 export type HistoryBonusProps = Record<string, never>;

@@ -1,6 +1,6 @@
 // "Join Member" from the games tab.
 import { useScreenState } from '../../custom/use_screen_state';
-import { IdentityForm } from './identity_form';
+import { IdentityForm } from '../../custom/identity_form';
 import { _JoinMemberUpdateState, type JoinMemberUpdateProps } from './join_member_update_state';
 
 export type { JoinMemberUpdateProps };

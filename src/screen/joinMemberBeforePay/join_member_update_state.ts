@@ -1,5 +1,5 @@
 // "Join Member" from the games tab: the sponsor's code is typed, and optional.
-import { JoinMemberFormState } from './join_member_form_state';
+import { JoinMemberFormState } from '../../custom/join_member_form_state';
 
 export type JoinMemberUpdateProps = Record<string, never>;
 

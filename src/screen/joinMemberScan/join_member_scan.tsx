@@ -1,6 +1,6 @@
 // "Join Member" under a known sponsor code.
 import { useScreenState } from '../../custom/use_screen_state';
-import { IdentityForm } from '../joinMemberBeforePay/identity_form';
+import { IdentityForm } from '../../custom/identity_form';
 import { _JoinMemberUpdateState, type JoinMemberScanProps } from './join_member_scan_state';
 
 export type { JoinMemberScanProps };

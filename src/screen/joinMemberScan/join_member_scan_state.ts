@@ -1,7 +1,7 @@
 // "Join Member" under a sponsor code that is already known (scanned, or the
 // referrer's): no sponsor field and no empty-code question.
 import { Logger } from '../../custom/logger';
-import { JoinMemberFormState } from '../joinMemberBeforePay/join_member_form_state';
+import { JoinMemberFormState } from '../../custom/join_member_form_state';
 
 export type JoinMemberScanProps = { code: string };
 

@@ -3,7 +3,7 @@ import { useScreenState } from '../../custom/use_screen_state';
 import { _LoginScreenState } from './login_screen_state';
 import type { LoginScreenProps } from './login_screen_props';
 import { FormField } from '../../custom/form_field';
-import { SignInButton, SignInFooter, SignInPage } from './sign_in_parts';
+import { SignInButton, SignInFooter, SignInPage } from '../../custom/sign_in_parts';
 import { assetUrl } from '../../custom/asset_url';
 
 export type { LoginScreenProps };

@@ -10,7 +10,7 @@ import { BaseUrl } from '../../endpoint/base_url';
 import { objectReply, requestFailedMessage } from '../../endpoint/http';
 import type { AuthUser, FirebaseAuth } from '../../platform/firebase_auth';
 import { TextEditingController } from '../../custom/text_editing_controller';
-import { CekEmailReply } from './sign_in_replies';
+import { CekEmailReply } from '../../custom/sign_in_replies';
 import type { LoginScreenProps } from './login_screen_props';
 
 const tag = 'LOGIN SCREEN';

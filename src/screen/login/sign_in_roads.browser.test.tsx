@@ -1,7 +1,7 @@
 // The sign-in roads through the real screens, services and stand-in backend.
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { userEvent } from 'vitest/browser';
-import { createServices } from '../../services';
+import { createServices } from '../../app_services';
 import { mountApp, unmountApp, until as waitFor } from '../../../test/browser';
 
 beforeEach(async () => {

@@ -9,9 +9,9 @@ import {
   PinCodeTextFieldLayoutType,
   ProvidedPinBoxDecoration,
   ProvidedPinBoxTextAnimation,
-} from '../pin_code_ui/pin_code_text_field';
+} from '../../custom/pin_code_text_field';
 import { _OTPAuthState, wrongCodeMessage, type OTPAuthProps } from './otp_auth_state';
-import '../login/sign_in.css';
+import '../../custom/sign_in.css';
 import { assetUrl } from '../../custom/asset_url';
 
 export type { OTPAuthProps };

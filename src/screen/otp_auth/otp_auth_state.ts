@@ -9,7 +9,7 @@ import { BaseUrl } from '../../endpoint/base_url';
 import { objectReply, requestFailedMessage } from '../../endpoint/http';
 import { FirebaseAuthException, type AuthCredential, type AuthUser } from '../../platform/firebase_auth';
 import { TextEditingController } from '../../custom/text_editing_controller';
-import { CekPhoneReply } from '../login/sign_in_replies';
+import { CekPhoneReply } from '../../custom/sign_in_replies';
 
 export type OTPAuthProps = { customerPhoneNumber: string };
 

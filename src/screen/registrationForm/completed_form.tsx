@@ -1,7 +1,7 @@
 // The new customer's registration form, opened by either sign-in road.
 import { useScreenState } from '../../custom/use_screen_state';
 import { FormField, type FieldKind } from '../../custom/form_field';
-import { SignInButton, SignInFooter, SignInPage } from '../login/sign_in_parts';
+import { SignInButton, SignInFooter, SignInPage } from '../../custom/sign_in_parts';
 import { _CompletedFormState, type CompletedFormProps } from './completed_form_state';
 
 export type { CompletedFormProps };

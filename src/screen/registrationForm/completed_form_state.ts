@@ -7,7 +7,7 @@ import { BaseUrl } from '../../endpoint/base_url';
 import { objectReply, requestFailedMessage, type HttpResponse } from '../../endpoint/http';
 import { withWait } from '../../custom/with_wait';
 import { TextEditingController } from '../../custom/text_editing_controller';
-import { CompleteRegistrationReply } from '../login/sign_in_replies';
+import { CompleteRegistrationReply } from '../../custom/sign_in_replies';
 
 export type CompletedFormProps = {
   /** The verified identifier: the Google e-mail (type 1) or the phone number (type 2). */

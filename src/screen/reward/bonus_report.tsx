@@ -3,9 +3,9 @@
 import { ListBody } from '../../custom/list_page';
 import { useScreenState } from '../../custom/use_screen_state';
 import { VirtualList } from '../../custom/virtual_list';
-import { Centred, rowIndex } from '../friend/downline_view';
+import { Centred } from '../../custom/centred';
 import { reportStates, type BonusEntry, type BonusReportProps, type BonusReportState } from './bonus_report_state';
-import '../friend/network.css';
+import '../../custom/network.css';
 
 export type { BonusReportProps };
 
@@ -20,7 +20,6 @@ function BonusReportView({ s }: { s: BonusReportState<BonusEntry> }) {
         centre={(child) => <Centred>{child}</Centred>}
       >
         <VirtualList
-          rowKey={rowIndex}
           label={s.report.chip}
           items={s.listData}
           row={(row) => (

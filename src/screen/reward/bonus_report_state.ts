@@ -10,7 +10,7 @@ import {
 import type { JsonObject } from '../../model/decode';
 import { BaseUrl } from '../../endpoint/base_url';
 import type { BuildContext } from '../../custom/screen_state';
-import { WaitListState } from './wait_list_state';
+import { WaitListState } from '../../custom/wait_list_state';
 
 export type BonusReportProps = Record<string, never>;
 

@@ -6,7 +6,7 @@ import { ScreenState } from '../../custom/screen_state';
 import { useScreenState } from '../../custom/use_screen_state';
 import { bonusReports, reportFor } from './bonus_report_state';
 import { reportViews } from './bonus_report';
-import '../friend/network.css';
+import '../../custom/network.css';
 
 export type RewardProps = Record<string, never>;
 

@@ -8,7 +8,7 @@ import {
   PinCodeTextFieldLayoutType,
   ProvidedPinBoxDecoration,
   ProvidedPinBoxTextAnimation,
-} from '../pin_code_ui/pin_code_text_field';
+} from '../../custom/pin_code_text_field';
 import { _PINWalletDiamondState, Progress, type PINWalletDiamondProps } from './pin_wallet_diamond_state';
 import './wallet_diamond.css';
 

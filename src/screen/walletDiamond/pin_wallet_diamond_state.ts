@@ -5,7 +5,7 @@ import { readMemberOrToast } from '../../custom/member';
 import { runAction } from '../../custom/run_action';
 import { TextEditingController } from '../../custom/text_editing_controller';
 import { BaseUrl } from '../../endpoint/base_url';
-import { unknownOutcomeMessage } from '../account/outcome';
+import { unknownOutcomeMessage } from '../../custom/outcome';
 
 /** `nominal` is the package's price, `amount` its diamond count. */
 export type PINWalletDiamondProps = { nominal: string; amount: string };

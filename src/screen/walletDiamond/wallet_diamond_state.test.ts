@@ -3,7 +3,7 @@ import { fakeContext, flush } from '../../../test/fake_context';
 import type { FakeAnswer } from '../../../test/fake_http';
 import { _WalletDiamondState, pinMismatchMessage, pinRuleMessage } from './wallet_diamond_state';
 import { _PINWalletDiamondState, Progress, purchaseDoneMessage } from './pin_wallet_diamond_state';
-import { unknownOutcomeMessage } from '../account/outcome';
+import { unknownOutcomeMessage } from '../../custom/outcome';
 
 const history = [{ id: '1', createdDate: '2026-06-10 14:22:05', amount: '25000', diamond: '25' }];
 

@@ -9,7 +9,7 @@ import { TextEditingController } from '../../custom/text_editing_controller';
 import { BaseUrl } from '../../endpoint/base_url';
 import { requestFailedMessage } from '../../endpoint/http';
 import { HistoryWalletDiamondModel } from '../../model';
-import { walletPinLoad } from './wallet_pin';
+import { walletPinLoad } from '../../custom/wallet_pin';
 
 export type WalletDiamondProps = Record<string, never>;
 

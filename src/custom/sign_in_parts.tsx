@@ -3,8 +3,8 @@
 // fields are the form kit's).
 import type { ReactNode } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
-import { AtomicButton, ButtonColor, ButtonType } from '../../custom/atomic_button';
-import { useBuildContext } from '../../custom/build_context';
+import { AtomicButton, ButtonColor, ButtonType } from './atomic_button';
+import { useBuildContext } from './build_context';
 import './sign_in.css';
 
 /** The page with its one form; the keyboard's enter key sends it like the button. */

@@ -1,7 +1,7 @@
 // The three sign-in lookups' replies, read strictly: a member field of the
 // wrong JSON type fails the whole reply before anything is stored.
-import { DecodeError, int, text, type JsonObject } from '../../model/decode';
-import { usersLoginKeys, type UsersLogin } from '../../custom/user_repository';
+import { DecodeError, int, text, type JsonObject } from '../model/decode';
+import { usersLoginKeys, type UsersLogin } from './user_repository';
 
 type RecordKey = (typeof usersLoginKeys)[number];
 

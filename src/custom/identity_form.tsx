@@ -2,9 +2,9 @@
 // full-name fields, the optional referral field with "Cek Member ID" and the
 // sponsor's name, and the form's button.
 import { IonContent, IonHeader, IonPage, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
-import { AtomicButton, ButtonColor, ButtonType } from '../../custom/atomic_button';
-import { BackButton } from '../../custom/back_button';
-import { FormField } from '../../custom/form_field';
+import { AtomicButton, ButtonColor, ButtonType } from './atomic_button';
+import { BackButton } from './back_button';
+import { FormField } from './form_field';
 import { identityLabels, type IdentityFormState } from './identity_form_state';
 import './identity_form.css';
 

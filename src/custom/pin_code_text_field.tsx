@@ -1,7 +1,7 @@
 // A row of boxes, one per character of a short code, fed by a hidden input
 // that holds the text and the keyboard focus.
 import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
-import { useScreenState } from '../../custom/use_screen_state';
+import { useScreenState } from './use_screen_state';
 import {
   PinCodeTextFieldState,
   ProvidedPinBoxDecoration,

@@ -2,13 +2,13 @@
 // dialog (the five bonus reports, the bonus history). Each reply closes only
 // the dialog its own request opened: a dialog the member already dismissed
 // with the back key is never replaced by closing another one.
-import type { JsonObject } from '../../model/decode';
-import type { WaitHandle } from '../../custom/dialogs';
-import { ScreenState } from '../../custom/screen_state';
-import { Logger } from '../../custom/logger';
-import { readMemberOrToast } from '../../custom/member';
-import { rupiahOrRaw } from '../../custom/money_text';
-import { ListLoad } from '../../custom/list_load';
+import type { JsonObject } from '../model/decode';
+import type { WaitHandle } from './dialogs';
+import { ScreenState } from './screen_state';
+import { Logger } from './logger';
+import { readMemberOrToast } from './member';
+import { rupiahOrRaw } from './money_text';
+import { ListLoad } from './list_load';
 
 export abstract class WaitListState<T, W = Record<string, never>> extends ScreenState<W> {
   /** "Rp. " and "#,##0" (en_US); an amount that does not read shows as received. */

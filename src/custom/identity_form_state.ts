@@ -1,15 +1,15 @@
 // The identity form shared by the join-member and promo forms: the
 // identity-card number and full name, the optional sponsor lookup
 // "Cek Member ID", and the backend's acceptance of a sponsor code.
-import { ErrorMessage } from '../../custom/error_message';
-import { Logger } from '../../custom/logger';
-import { memberOf } from '../../custom/member';
-import { runAction } from '../../custom/run_action';
-import { ScreenState } from '../../custom/screen_state';
-import { TextEditingController } from '../../custom/text_editing_controller';
-import { Scripts } from '../../endpoint/base_url';
-import { decoding, requestFailedMessage, type ActionReply } from '../../endpoint/http';
-import { text } from '../../model/decode';
+import { ErrorMessage } from './error_message';
+import { Logger } from './logger';
+import { memberOf } from './member';
+import { runAction } from './run_action';
+import { ScreenState } from './screen_state';
+import { TextEditingController } from './text_editing_controller';
+import { Scripts } from '../endpoint/base_url';
+import { decoding, requestFailedMessage, type ActionReply } from '../endpoint/http';
+import { text } from '../model/decode';
 
 export const identityLabels = {
   ktp: 'No. Identitas (KTP)',

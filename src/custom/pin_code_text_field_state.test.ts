@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fakeContext } from '../../../test/fake_context';
+import { fakeContext } from '../../test/fake_context';
 import {
   PinCodeTextFieldState,
   ProvidedPinBoxDecoration,
   type PinCodeTextFieldOptions,
 } from './pin_code_text_field_state';
-import { TextEditingController } from '../../custom/text_editing_controller';
+import { TextEditingController } from './text_editing_controller';
 
 const grey = '#9E9E9E';
 const black = '#000000';

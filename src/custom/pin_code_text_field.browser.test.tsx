@@ -2,11 +2,11 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { createRoot, type Root } from 'react-dom/client';
 import { useReducer } from 'react';
-import { BuildContextReact } from '../../custom/build_context';
-import { fakeContext } from '../../../test/fake_context';
-import { until } from '../../../test/until';
+import { BuildContextReact } from './build_context';
+import { fakeContext } from '../../test/fake_context';
+import { until } from '../../test/until';
 import { PinCodeTextField, ProvidedPinBoxDecoration, ProvidedPinBoxTextAnimation } from './pin_code_text_field';
-import { TextEditingController } from '../../custom/text_editing_controller';
+import { TextEditingController } from './text_editing_controller';
 
 let root: Root | undefined;
 let host: HTMLElement | undefined;

@@ -1,7 +1,7 @@
 // The boxed code field's state: what each box shows and where the focus is.
 // The hidden input holds the real text; the boxes only mirror it.
-import { ScreenState, type BuildContext } from '../../custom/screen_state';
-import { FocusNode, type TextEditingController } from '../../custom/text_editing_controller';
+import { ScreenState, type BuildContext } from './screen_state';
+import { FocusNode, type TextEditingController } from './text_editing_controller';
 
 /** A box's frame, as style values. */
 export interface PinBoxDecoration {

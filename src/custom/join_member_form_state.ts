@@ -1,8 +1,8 @@
 // The join-member forms: the sponsor's acceptance, the application to
 // "/webServices/joinMember.php" and, once it was accepted, the join-member cart.
-import { ErrorMessage } from '../../custom/error_message';
-import { runAction } from '../../custom/run_action';
-import { BaseUrl } from '../../endpoint/base_url';
+import { ErrorMessage } from './error_message';
+import { runAction } from './run_action';
+import { BaseUrl } from '../endpoint/base_url';
 import { IdentityFormState, noReferralQuestion, refusalMessage, waitText } from './identity_form_state';
 
 export abstract class JoinMemberFormState<W> extends IdentityFormState<W> {
