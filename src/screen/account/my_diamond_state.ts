@@ -12,7 +12,7 @@ import { memberOf } from '../../custom/member';
 import { PaymentStarts } from '../../custom/payment_way';
 import { runAction } from '../../custom/run_action';
 import { withWait } from '../../custom/with_wait';
-import { formatThousands } from '../../endpoint/money';
+import { formatThousands, parseWhole } from '../../endpoint/money';
 import { DiamondModel, FeeModel, object, text } from '../../model';
 import { MidtransBridge, MidtransTransactionStatus, midtransStatusText } from '../../midtrans/midtrans_bridge';
 import { midtransSettings } from '../../midtrans/midtrans_settings';
@@ -29,13 +29,6 @@ export const noFeeMessage = 'Fee transaksi belum tersedia. Silahkan tarik layar 
 export const badPriceMessage = 'Harga paket tidak valid.';
 export { paymentNotCreatedMessage } from '../../custom/payment_way';
 export const goPayNotStartedMessage = 'Pembayaran GoPay tidak dapat dimulai. Silahkan coba lagi.';
-
-/** A whole number of rupiah from its decimal text, exactly, at any size. */
-export function wholeNumber(value: string | undefined | null): bigint | undefined {
-  if (value === undefined || value === null) return undefined;
-  const s = value.trim();
-  return /^\d+$/.test(s) ? BigInt(s) : undefined;
-}
 
 /**
  * One and a half times the member price. A half rupiah is rounded up, as the
@@ -59,7 +52,7 @@ const rp = (n: bigint | undefined) => 'Rp. ' + (n === undefined ? '-' : grouped(
 
 /** Only the stored text "1" is not yet a member; no level counts as a member here. */
 export function priceLine(price: string | undefined, level: string | undefined): PriceLine {
-  const p = wholeNumber(price);
+  const p = parseWhole(price);
   const n = p === undefined ? undefined : nonMemberPrice(p);
   return level === '1'
     ? { badge: rp(n), second: 'Price Member : ' + rp(p), struck: false }
@@ -222,7 +215,7 @@ export class _MyDiamondState extends ScreenState<MyDiamondProps> {
     });
     if (way === 'cash') this.confirmCashWallet(pkg);
     else if (way === 'gopay') {
-      const price = wholeNumber(pkg.price);
+      const price = parseWhole(pkg.price);
       if (price === undefined) void ErrorMessage.errorMessage(this.context, badPriceMessage);
       else await this.buyDiamond(price, pkg.qty);
     } else if (way === 'other') await this.metodePembayaranLain(pkg);
@@ -261,12 +254,12 @@ export class _MyDiamondState extends ScreenState<MyDiamondProps> {
   // ---- cash wallet
 
   confirmCashWallet(pkg: DiamondModel): void {
-    const fee = wholeNumber(this.feeModel?.fee);
+    const fee = parseWhole(this.feeModel?.fee);
     if (fee === undefined) {
       void ErrorMessage.errorMessage(this.context, noFeeMessage);
       return;
     }
-    const price = wholeNumber(pkg.price);
+    const price = parseWhole(pkg.price);
     if (price === undefined) {
       void ErrorMessage.errorMessage(this.context, badPriceMessage);
       return;

@@ -25,7 +25,7 @@ export const topUpUnknownMessage = 'Status top up belum diketahui. Silahkan peri
 
 /** The product's points as shown: its price and 1000 more. */
 export function pointLine(price: number): string {
-  return 'Point : ' + formatThousands(price + 1000);
+  return 'Point : ' + formatThousands(BigInt(price) + 1000n);
 }
 
 export const shownProduct = (p: PrePaidModel) => p.pulsa_price !== undefined && p.pulsa_price >= minimumPrice;

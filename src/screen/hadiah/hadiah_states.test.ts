@@ -263,6 +263,11 @@ describe('phone-credit page', () => {
     ['"[]"', { body: '[]' }, []],
     ['status 500', { status: 500, body: 'x' }, []],
     ['no data array', { json: { data: 'none' } }, [requestFailedMessage]],
+    [
+      'a price past the safe integer range',
+      { body: '{"data":[{"pulsa_code":"x","pulsa_nominal":"X","pulsa_price":1000000000000000000000}]}' },
+      [requestFailedMessage],
+    ],
   ])('a price list of %s gives no products', async (_what, answer, toasts) => {
     const { ctx, state } = await pulsaOpen();
     ctx.transport.on(priceList, answer);
