@@ -37,6 +37,10 @@ describe('form field', () => {
     ['integer', '12a3 4', '1234', 'numeric', 'text'],
     ['pin', '9x87', '987', 'numeric', 'password'],
     ['name', 'Budi 2', 'Budi 2', null, 'text'],
+    // blanks are the form's to judge, on every kind
+    ['email', '   ', '   ', 'email', 'text'],
+    ['email', ' budi@example.id ', ' budi@example.id ', 'email', 'text'],
+    ['phone', ' 0812 ', ' 0812 ', 'tel', 'tel'],
   ] as const)('a %s field keeps %j as %j, with its keyboard', async (kind, typed, kept, inputmode, type) => {
     const controller = new TextEditingController();
     const el = await render(<FormField kind={kind} label="Jumlah" controller={controller} />);

@@ -11,7 +11,8 @@ import './form_field.css';
 /** What each kind asks of the keyboard and autofill, and the icon at its end. */
 const kinds = {
   name: { type: 'text', autocomplete: 'name', icon: personOutline },
-  email: { type: 'email', inputmode: 'email', autocomplete: 'email', icon: mailOutline },
+  // not type "email": the browser would drop the blanks the form's own rule judges
+  email: { type: 'text', inputmode: 'email', autocomplete: 'email', icon: mailOutline },
   phone: { type: 'tel', inputmode: 'tel', autocomplete: 'tel', icon: callOutline },
   /** A figure that may carry a decimal point. */
   number: { type: 'text', inputmode: 'decimal', autocomplete: 'off' },
