@@ -18,6 +18,7 @@ import { MidtransBridge, MidtransTransactionStatus, midtransStatusText } from '.
 import { midtransSettings } from '../../midtrans/midtrans_settings';
 import { unknownOutcomeMessage } from './outcome';
 import { walletPinLoad } from '../walletDiamond/wallet_pin';
+import { assetUrl } from '../../custom/asset_url';
 
 export type MyDiamondProps = Record<string, never>;
 
@@ -206,10 +207,10 @@ export class _MyDiamondState extends ScreenState<MyDiamondProps> {
         {
           label: 'Cash Wallet',
           detail: 'Rp. ' + (formatThousands(this.cash) ?? '0'),
-          image: './assets/img/tunai.png',
+          image: assetUrl('./assets/img/tunai.png'),
           value: 'cash',
         },
-        { label: 'GoPay', image: './assets/img/gopay.png', imageOnly: true, value: 'gopay' },
+        { label: 'GoPay', image: assetUrl('./assets/img/gopay.png'), imageOnly: true, value: 'gopay' },
         { label: 'Metode Pembayaran Lain', value: 'other' },
       ],
     });
@@ -226,11 +227,11 @@ export class _MyDiamondState extends ScreenState<MyDiamondProps> {
       title: 'Pilih Metode Pembayaran',
       closeButton: true,
       rows: [
-        { label: 'Virtual Account', image: './assets/img/tunai.png', value: 'va' },
-        { label: 'OVO', image: './assets/img/ovo_icon.png', imageOnly: true, value: 'ovo' },
-        { label: 'DANA', image: './assets/img/dana.png', imageOnly: true, value: 'dana' },
-        { label: 'LinkAja', image: './assets/img/linkaja.png', imageOnly: true, value: 'linkaja' },
-        { label: 'Wallet Diamond', image: '././assets/img/walletdiamond.png', value: 'wallet' },
+        { label: 'Virtual Account', image: assetUrl('./assets/img/tunai.png'), value: 'va' },
+        { label: 'OVO', image: assetUrl('./assets/img/ovo_icon.png'), imageOnly: true, value: 'ovo' },
+        { label: 'DANA', image: assetUrl('./assets/img/dana.png'), imageOnly: true, value: 'dana' },
+        { label: 'LinkAja', image: assetUrl('./assets/img/linkaja.png'), imageOnly: true, value: 'linkaja' },
+        { label: 'Wallet Diamond', image: assetUrl('././assets/img/walletdiamond.png'), value: 'wallet' },
       ],
     });
     const nominal = pkg.qty ?? '';

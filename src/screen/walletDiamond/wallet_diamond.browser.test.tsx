@@ -85,5 +85,9 @@ describe('the diamond purchase', () => {
     expect(page.querySelector('[data-testid="diamond-balance"]')?.textContent).toBe(balance);
     expect(price.textContent).toBe(line);
     expect(price.querySelector('s')?.textContent ?? null).toBe(struck);
+    // the app's pictures are addressed from the bundle's base, never relative to the page
+    const sources = [...page.querySelectorAll('img')].map((i) => i.getAttribute('src'));
+    expect(sources.length).toBeGreaterThan(0);
+    expect(sources.filter((src) => !src?.startsWith('/'))).toEqual([]);
   });
 });
