@@ -79,6 +79,23 @@ describe('form field', () => {
     },
   );
 
+  it.each(['multiline', 'text'] as const)(
+    'a %s field with a hint shows it only while empty, not as a label',
+    async (kind) => {
+      const hint = 'e.g Jl. Melati No. 12';
+      const controller = new TextEditingController('Jl. Merdeka 1');
+      const el = await render(<FormField kind={kind} label="Alamat" hint={hint} controller={controller} />);
+      const box = await until(() =>
+        el.querySelector<HTMLInputElement | HTMLTextAreaElement>('textarea, ion-input input'),
+      );
+      expect(box.placeholder).toBe(hint);
+      expect(box.getAttribute('aria-label') ?? box.closest('[aria-label]')?.getAttribute('aria-label')).toBe('Alamat');
+      // the example is no text on the page: the placeholder goes as soon as there is an address
+      expect(el.textContent).not.toContain(hint);
+      expect(box.value).toBe('Jl. Merdeka 1');
+    },
+  );
+
   it('a pick field cannot be typed into and opens its picker on a tap or a key; an error shows under it', async () => {
     const onTap = vi.fn();
     const el = await render(<FormField kind="pick" label="Bank" text="BCA" onTap={onTap} error="Pilih bank" />);

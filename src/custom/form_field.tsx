@@ -58,6 +58,8 @@ export interface FormFieldProps {
   className?: string;
   /** Under the field, after the error. */
   children?: ReactNode;
+  /** An example shown in the empty field, gone once typed in; `label` then only names the field for assistive tech. */
+  hint?: string;
   /** Takes the keyboard focus once shown (not for multiline or pick fields). */
   autoFocus?: boolean;
 }
@@ -118,8 +120,10 @@ export function FormField(props: FormFieldProps) {
   const field =
     kind === 'multiline' ? (
       <IonTextarea
-        label={props.label}
-        labelPlacement="floating"
+        label={props.hint === undefined ? props.label : undefined}
+        labelPlacement={props.hint === undefined ? 'floating' : undefined}
+        aria-label={props.hint === undefined ? undefined : props.label}
+        placeholder={props.hint}
         autoGrow
         rows={2}
         readonly={readonly}
@@ -130,8 +134,10 @@ export function FormField(props: FormFieldProps) {
     ) : (
       <IonInput
         ref={focusRef}
-        label={props.label}
-        labelPlacement="floating"
+        label={props.hint === undefined ? props.label : undefined}
+        labelPlacement={props.hint === undefined ? 'floating' : undefined}
+        aria-label={props.hint === undefined ? undefined : props.label}
+        placeholder={props.hint}
         type={'type' in spec ? spec.type : 'text'}
         inputmode={'inputmode' in spec ? spec.inputmode : undefined}
         autocomplete={'autocomplete' in spec ? spec.autocomplete : undefined}
