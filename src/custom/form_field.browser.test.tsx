@@ -52,6 +52,17 @@ describe('form field', () => {
     expect(box.type).toBe(type);
   });
 
+  it.each([
+    ['phone', 'tel', 'tel'],
+    ['keypad', 'tel', 'off'],
+    ['email', 'email', 'email'],
+    ['integer', 'numeric', 'off'],
+  ] as const)('a %s field asks for the %s keyboard and autofill %s', async (kind, inputmode, autocomplete) => {
+    const el = await render(<FormField kind={kind} label="Isian" text="" />);
+    const box = await input(el);
+    expect([box.getAttribute('inputmode'), box.getAttribute('autocomplete')]).toEqual([inputmode, autocomplete]);
+  });
+
   it('shows the controller text set by the state', async () => {
     const controller = new TextEditingController('awal');
     const el = await render(<FormField kind="text" label="Catatan" controller={controller} />);
@@ -61,23 +72,32 @@ describe('form field', () => {
     await until(() => box.value === 'baru');
   });
 
-  it.each(['name', 'email', 'phone', 'number', 'integer', 'pin', 'text', 'multiline', 'readonly', 'pick'] as const)(
-    'a %s field draws its underline at rest, empty or filled',
-    async (kind) => {
-      for (const text of ['', 'isi']) {
-        const el = await render(<FormField kind={kind} label="Isian" text={text} />);
-        const wrapper = await until(() => el.querySelector('.input-wrapper, .textarea-wrapper'));
-        const line = getComputedStyle(wrapper);
-        expect([line.borderBottomWidth, line.borderBottomStyle, line.borderBottomColor]).toEqual([
-          '1px',
-          'solid',
-          'rgb(158, 158, 158)',
-        ]);
-        await act(async () => root?.unmount());
-        host?.remove();
-      }
-    },
-  );
+  it.each([
+    'name',
+    'email',
+    'phone',
+    'keypad',
+    'number',
+    'integer',
+    'pin',
+    'text',
+    'multiline',
+    'readonly',
+    'pick',
+  ] as const)('a %s field draws its underline at rest, empty or filled', async (kind) => {
+    for (const text of ['', 'isi']) {
+      const el = await render(<FormField kind={kind} label="Isian" text={text} />);
+      const wrapper = await until(() => el.querySelector('.input-wrapper, .textarea-wrapper'));
+      const line = getComputedStyle(wrapper);
+      expect([line.borderBottomWidth, line.borderBottomStyle, line.borderBottomColor]).toEqual([
+        '1px',
+        'solid',
+        'rgb(158, 158, 158)',
+      ]);
+      await act(async () => root?.unmount());
+      host?.remove();
+    }
+  });
 
   it.each(['multiline', 'text'] as const)(
     'a %s field with a hint shows it only while empty, not as a label',

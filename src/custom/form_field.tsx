@@ -14,6 +14,8 @@ const kinds = {
   // not type "email": the browser would drop the blanks the form's own rule judges
   email: { type: 'text', inputmode: 'email', autocomplete: 'email', icon: mailOutline },
   phone: { type: 'tel', inputmode: 'tel', autocomplete: 'tel', icon: callOutline },
+  /** A figure typed on the telephone keypad; autofill never offers a phone number for it. */
+  keypad: { type: 'text', inputmode: 'tel', autocomplete: 'off' },
   /** A figure that may carry a decimal point. */
   number: { type: 'text', inputmode: 'decimal', autocomplete: 'off' },
   /** Digits only: anything else typed is dropped. */
