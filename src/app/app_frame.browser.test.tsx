@@ -98,7 +98,7 @@ describe('Ionic dialogs', () => {
     expect(document.querySelector('ion-loading')).toBeNull();
   });
 
-  it("gives way to the back key, leaving the page, unless it is told to refuse it; closing closes only its own", async () => {
+  it('gives way to the back key, leaving the page, unless it is told to refuse it; closing closes only its own', async () => {
     const { services } = fakeContext({ platform: 'web' });
     const ctx = await mountApp(services, undefined, { height: '800px' });
     await until(() => topScreen() === 'SplashScreen');
@@ -145,7 +145,11 @@ describe('the edge swipe on iOS', () => {
     const { services } = fakeContext({ platform });
     const ctx = await mountApp(services, 'Terms', { height: '800px' });
     await until(() => topScreen() === 'Terms');
-    const props = { ProfileShareLink: { kode: 'VLK9' }, CompletedForm: { value: 'a@b.id', type: 1 }, OnBoardingStart: {} };
+    const props = {
+      ProfileShareLink: { kode: 'VLK9' },
+      CompletedForm: { value: 'a@b.id', type: 1 },
+      OnBoardingStart: {},
+    };
     await act(() => ctx.navigator.push(screen, props[screen] as never));
     await until(() => topScreen() === screen);
     await until(() => !document.querySelector('ion-loading'));
@@ -153,13 +157,16 @@ describe('the edge swipe on iOS', () => {
     await new Promise((r) => setTimeout(r, 600));
   }
 
-  it.each(['ProfileShareLink', 'CompletedForm'] as const)('goes back from %s, which has no back arrow', async (screen) => {
-    await opened('ios', screen);
-    await swipe(300, 380); // not from the edge
-    expect(topScreen()).toBe(screen);
-    await swipe(5, 300);
-    await until(() => topScreen() === 'Terms');
-  });
+  it.each(['ProfileShareLink', 'CompletedForm'] as const)(
+    'goes back from %s, which has no back arrow',
+    async (screen) => {
+      await opened('ios', screen);
+      await swipe(300, 380); // not from the edge
+      expect(topScreen()).toBe(screen);
+      await swipe(5, 300);
+      await until(() => topScreen() === 'Terms');
+    },
+  );
 
   it('is refused where the back key is', async () => {
     await opened('ios', 'OnBoardingStart');
