@@ -160,6 +160,9 @@ test('a member deposits diamonds into the high-low account and sees the new bala
   await highLow.getByRole('button', { name: 'Deposit Sekarang' }).click();
   await expect(highLow.getByRole('alert')).toHaveText('Nominal deposit tidak boleh kosong');
   const field = highLow.getByRole('textbox', { name: 'Diamond yang akan ditukar' });
+  // the telephone keypad, but no phone number offered by autofill as an amount
+  await expect(field).toHaveAttribute('inputmode', 'tel');
+  await expect(field).toHaveAttribute('autocomplete', 'off');
   await field.fill('1.5');
   await highLow.getByRole('button', { name: 'Deposit Sekarang' }).click();
   await pressAlert(page, 'Nominal diamond salah', 'Ok');

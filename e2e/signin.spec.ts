@@ -51,8 +51,8 @@ test('a new customer signs in by phone, registers, lands in the home shell and s
 
   const form = page.locator(`${shown}[data-screen="CompletedForm"]`);
   await expect(form.locator('ion-input input[type="tel"]')).toHaveValue('081355556666');
-  await form.locator('ion-input input[type="text"]').fill('Dewi Anyar');
-  await form.locator('ion-input input[type="email"]').fill('dewi.anyar@gmail.com');
+  await form.locator('ion-input input[autocomplete="name"]').fill('Dewi Anyar');
+  await form.locator('ion-input input[inputmode="email"]').fill('dewi.anyar@gmail.com');
   await page.screenshot({ path: 'test-results/signin-form.png' });
   await form.getByRole('button', { name: 'Sign Up' }).click();
   await expect(page.locator(`${shown}[data-screen="Menu"]`)).toBeVisible();

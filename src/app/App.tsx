@@ -4,6 +4,7 @@ import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { IonApp, IonNav, setupIonicReact } from '@ionic/react';
 import {
   createAnimation,
+  getMode,
   iosTransitionAnimation,
   mdTransitionAnimation,
   type AnimationBuilder,
@@ -13,6 +14,7 @@ import type { BuildContext } from '../custom/screen_state';
 import type { Services } from '../app_services';
 import { IonNavigator, prefetchScreens } from './ion_navigator';
 import { onBackKey } from '../custom/back_key';
+import { onEdgeSwipeBack } from '../custom/edge_swipe';
 import { IonicDialogs } from './ionic_dialogs';
 import type { ScreenName } from './screens';
 
@@ -66,6 +68,12 @@ export function App({
     // lowest priority: overlays and screens that refuse the back key sit above
     return onBackKey('navigator', () => navigator.handleBack());
   }, [navigator, services]);
+
+  // iOS (or Ionic's iOS mode): the edge swipe is the back key
+  useEffect(() => {
+    if (services.device.platform !== 'ios' && getMode() !== 'ios') return;
+    return onEdgeSwipeBack(document.body);
+  }, [services]);
 
   // the other screens' modules load while the member looks at the first ones
   // (a production build: the development server compiles on demand instead)

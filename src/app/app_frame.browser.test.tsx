@@ -98,7 +98,7 @@ describe('Ionic dialogs', () => {
     expect(document.querySelector('ion-loading')).toBeNull();
   });
 
-  it("gives way to the back key, leaving the page, unless it is told to refuse it; closing closes only its own", async () => {
+  it('gives way to the back key, leaving the page, unless it is told to refuse it; closing closes only its own', async () => {
     const { services } = fakeContext({ platform: 'web' });
     const ctx = await mountApp(services, undefined, { height: '800px' });
     await until(() => topScreen() === 'SplashScreen');
@@ -122,5 +122,63 @@ describe('Ionic dialogs', () => {
     await refusing.close();
     await until(() => shown() === 0);
     expect(topScreen()).toBe('Terms');
+  });
+});
+
+/** A drag with the mouse from `fromX` to `toX` at mid-height, in small steps. */
+async function swipe(fromX: number, toX: number) {
+  const y = 400;
+  const at = (type: string, x: number, target: EventTarget) =>
+    target.dispatchEvent(new MouseEvent(type, { bubbles: true, cancelable: true, clientX: x, clientY: y, button: 0 }));
+  const start = document.elementFromPoint(fromX, y) ?? document.body;
+  at('mousedown', fromX, start);
+  for (let i = 1; i <= 10; i++) {
+    await new Promise((r) => setTimeout(r, 16));
+    at('mousemove', fromX + ((toX - fromX) * i) / 10, document);
+  }
+  at('mouseup', toX, document);
+  await new Promise((r) => setTimeout(r, 50));
+}
+
+describe('the edge swipe on iOS', () => {
+  async function opened(platform: 'ios' | 'android', screen: 'ProfileShareLink' | 'CompletedForm' | 'OnBoardingStart') {
+    const { services } = fakeContext({ platform });
+    const ctx = await mountApp(services, 'Terms', { height: '800px' });
+    await until(() => topScreen() === 'Terms');
+    const props = {
+      ProfileShareLink: { kode: 'VLK9' },
+      CompletedForm: { value: 'a@b.id', type: 1 },
+      OnBoardingStart: {},
+    };
+    await act(() => ctx.navigator.push(screen, props[screen] as never));
+    await until(() => topScreen() === screen);
+    await until(() => !document.querySelector('ion-loading'));
+    // the page has slid in
+    await new Promise((r) => setTimeout(r, 600));
+  }
+
+  it.each(['ProfileShareLink', 'CompletedForm'] as const)(
+    'goes back from %s, which has no back arrow',
+    async (screen) => {
+      await opened('ios', screen);
+      await swipe(300, 380); // not from the edge
+      expect(topScreen()).toBe(screen);
+      await swipe(5, 300);
+      await until(() => topScreen() === 'Terms');
+    },
+  );
+
+  it('is refused where the back key is', async () => {
+    await opened('ios', 'OnBoardingStart');
+    await swipe(5, 300);
+    await new Promise((r) => setTimeout(r, 300));
+    expect(topScreen()).toBe('OnBoardingStart');
+  });
+
+  it('does nothing on Android, which has its back key', async () => {
+    await opened('android', 'ProfileShareLink');
+    await swipe(5, 300);
+    await new Promise((r) => setTimeout(r, 300));
+    expect(topScreen()).toBe('ProfileShareLink');
   });
 });

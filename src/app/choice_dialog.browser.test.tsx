@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { IonicDialogs } from './ionic_dialogs';
+import './theme.css';
 
 afterEach(() => document.querySelectorAll('ion-modal').forEach((e) => e.remove()));
 
@@ -26,6 +27,31 @@ describe('choice dialog with picture rows', () => {
     expect(buttons[1].querySelector('img')!.alt).toBe('OVO');
     buttons[1].click();
     expect(await pick).toBe('ovo');
+  });
+
+  it('writes a row of text alone in bold, as the labels over a second line', async () => {
+    const pick = new IonicDialogs().choice({
+      title: 'Pilih Pembayaran',
+      rows: [
+        { label: 'Cash Wallet', detail: 'Rp. 1,000', image: './assets/img/tunai.png', value: 'cash' },
+        { label: 'Virtual Account', image: './assets/img/tunai.png', value: 'va' },
+        { label: 'Metode Pembayaran Lain', value: 'other' },
+      ],
+    });
+    const modal = await presented();
+    const weight = (text: string) => {
+      const label = [...modal.querySelectorAll<HTMLElement>('.choice-dialog-row span')].find(
+        (s) => s.textContent === text,
+      )!;
+      return getComputedStyle(label).fontWeight;
+    };
+    expect([weight('Cash Wallet'), weight('Virtual Account'), weight('Metode Pembayaran Lain')]).toEqual([
+      '700',
+      '400',
+      '700',
+    ]);
+    modal.querySelector<HTMLButtonElement>('.choice-dialog-row')!.click();
+    expect(await pick).toBe('cash');
   });
 
   it('closes with nothing chosen from the close icon beside the title', async () => {

@@ -127,7 +127,11 @@ export class IonicDialogs implements Dialogs {
           detail.textContent = row.detail;
           lines.append(label, detail);
           button.appendChild(lines);
-        } else button.appendChild(label);
+        } else {
+          // a row of text alone stands out like the labels over a second line
+          if (!row.image) label.className = 'choice-dialog-text';
+          button.appendChild(label);
+        }
       }
       button.addEventListener('click', () => {
         chosen = row.value;

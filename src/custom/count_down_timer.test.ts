@@ -112,6 +112,20 @@ describe('countdown', () => {
     expect(whenTimeExpires).toHaveBeenCalledTimes(2);
   });
 
+  it('keeps its figure when the device clock is set two hours on or back', () => {
+    const whenTimeExpires = vi.fn();
+    const { state } = running({ secondsRemaining: 90 * 60, whenTimeExpires });
+    vi.advanceTimersByTime(10_000);
+    expect(state.timerDisplayString).toBe('01:29:50');
+    vi.setSystemTime(Date.now() + 2 * 3600_000);
+    vi.advanceTimersByTime(1_000);
+    expect(state.timerDisplayString).toBe('01:29:49');
+    vi.setSystemTime(Date.now() - 4 * 3600_000);
+    vi.advanceTimersByTime(1_000);
+    expect(state.timerDisplayString).toBe('01:29:48');
+    expect(whenTimeExpires).not.toHaveBeenCalled();
+  });
+
   it('reaches 00:00 without a call back and without an error', () => {
     const { state } = running({ secondsRemaining: 3 });
     expect(() => vi.advanceTimersByTime(5_000)).not.toThrow();

@@ -19,7 +19,8 @@ export interface CountDownTimerProps {
 
 /**
  * The running count, kept against a deadline on the clock rather than by
- * counting ticks, so a late or throttled timer never drifts the figure.
+ * counting ticks, so a late or throttled timer never drifts the figure. The
+ * clock is the monotonic one: setting the device's time moves no deadline.
  */
 export class _CountDownTimerState {
   /** Whole seconds of the current run. */
@@ -32,7 +33,7 @@ export class _CountDownTimerState {
   constructor(
     public widget: CountDownTimerProps,
     private readonly onTick: () => void,
-    private readonly now: () => number = () => Date.now(),
+    private readonly now: () => number = () => performance.now(),
   ) {
     this.begin();
   }

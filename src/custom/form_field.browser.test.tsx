@@ -37,6 +37,10 @@ describe('form field', () => {
     ['integer', '12a3 4', '1234', 'numeric', 'text'],
     ['pin', '9x87', '987', 'numeric', 'password'],
     ['name', 'Budi 2', 'Budi 2', null, 'text'],
+    // blanks are the form's to judge, on every kind
+    ['email', '   ', '   ', 'email', 'text'],
+    ['email', ' budi@example.id ', ' budi@example.id ', 'email', 'text'],
+    ['phone', ' 0812 ', ' 0812 ', 'tel', 'tel'],
   ] as const)('a %s field keeps %j as %j, with its keyboard', async (kind, typed, kept, inputmode, type) => {
     const controller = new TextEditingController();
     const el = await render(<FormField kind={kind} label="Jumlah" controller={controller} />);
@@ -48,6 +52,17 @@ describe('form field', () => {
     expect(box.type).toBe(type);
   });
 
+  it.each([
+    ['phone', 'tel', 'tel'],
+    ['keypad', 'tel', 'off'],
+    ['email', 'email', 'email'],
+    ['integer', 'numeric', 'off'],
+  ] as const)('a %s field asks for the %s keyboard and autofill %s', async (kind, inputmode, autocomplete) => {
+    const el = await render(<FormField kind={kind} label="Isian" text="" />);
+    const box = await input(el);
+    expect([box.getAttribute('inputmode'), box.getAttribute('autocomplete')]).toEqual([inputmode, autocomplete]);
+  });
+
   it('shows the controller text set by the state', async () => {
     const controller = new TextEditingController('awal');
     const el = await render(<FormField kind="text" label="Catatan" controller={controller} />);
@@ -57,21 +72,47 @@ describe('form field', () => {
     await until(() => box.value === 'baru');
   });
 
-  it.each(['name', 'email', 'phone', 'number', 'integer', 'pin', 'text', 'multiline', 'readonly', 'pick'] as const)(
-    'a %s field draws its underline at rest, empty or filled',
+  it.each([
+    'name',
+    'email',
+    'phone',
+    'keypad',
+    'number',
+    'integer',
+    'pin',
+    'text',
+    'multiline',
+    'readonly',
+    'pick',
+  ] as const)('a %s field draws its underline at rest, empty or filled', async (kind) => {
+    for (const text of ['', 'isi']) {
+      const el = await render(<FormField kind={kind} label="Isian" text={text} />);
+      const wrapper = await until(() => el.querySelector('.input-wrapper, .textarea-wrapper'));
+      const line = getComputedStyle(wrapper);
+      expect([line.borderBottomWidth, line.borderBottomStyle, line.borderBottomColor]).toEqual([
+        '1px',
+        'solid',
+        'rgb(158, 158, 158)',
+      ]);
+      await act(async () => root?.unmount());
+      host?.remove();
+    }
+  });
+
+  it.each(['multiline', 'text'] as const)(
+    'a %s field with a hint shows it only while empty, not as a label',
     async (kind) => {
-      for (const text of ['', 'isi']) {
-        const el = await render(<FormField kind={kind} label="Isian" text={text} />);
-        const wrapper = await until(() => el.querySelector('.input-wrapper, .textarea-wrapper'));
-        const line = getComputedStyle(wrapper);
-        expect([line.borderBottomWidth, line.borderBottomStyle, line.borderBottomColor]).toEqual([
-          '1px',
-          'solid',
-          'rgb(158, 158, 158)',
-        ]);
-        await act(async () => root?.unmount());
-        host?.remove();
-      }
+      const hint = 'e.g Jl. Melati No. 12';
+      const controller = new TextEditingController('Jl. Merdeka 1');
+      const el = await render(<FormField kind={kind} label="Alamat" hint={hint} controller={controller} />);
+      const box = await until(() =>
+        el.querySelector<HTMLInputElement | HTMLTextAreaElement>('textarea, ion-input input'),
+      );
+      expect(box.placeholder).toBe(hint);
+      expect(box.getAttribute('aria-label') ?? box.closest('[aria-label]')?.getAttribute('aria-label')).toBe('Alamat');
+      // the example is no text on the page: the placeholder goes as soon as there is an address
+      expect(el.textContent).not.toContain(hint);
+      expect(box.value).toBe('Jl. Merdeka 1');
     },
   );
 

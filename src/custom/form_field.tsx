@@ -2,7 +2,7 @@
 // underline drawn at rest, a kind that sets the keyboard, autofill and icon,
 // and an error line under it. The text lives in a TextEditingController owned
 // by the screen's state, or is handed in with `text`/`onText`.
-import { useEffect, useReducer, type ReactNode } from 'react';
+import { useEffect, useReducer, useRef, type ReactNode } from 'react';
 import { IonIcon, IonInput, IonTextarea } from '@ionic/react';
 import { callOutline, chevronDown, lockClosedOutline, mailOutline, personOutline } from 'ionicons/icons';
 import type { TextEditingController } from './text_editing_controller';
@@ -11,8 +11,11 @@ import './form_field.css';
 /** What each kind asks of the keyboard and autofill, and the icon at its end. */
 const kinds = {
   name: { type: 'text', autocomplete: 'name', icon: personOutline },
-  email: { type: 'email', inputmode: 'email', autocomplete: 'email', icon: mailOutline },
+  // not type "email": the browser would drop the blanks the form's own rule judges
+  email: { type: 'text', inputmode: 'email', autocomplete: 'email', icon: mailOutline },
   phone: { type: 'tel', inputmode: 'tel', autocomplete: 'tel', icon: callOutline },
+  /** A figure typed on the telephone keypad; autofill never offers a phone number for it. */
+  keypad: { type: 'text', inputmode: 'tel', autocomplete: 'off' },
   /** A figure that may carry a decimal point. */
   number: { type: 'text', inputmode: 'decimal', autocomplete: 'off' },
   /** Digits only: anything else typed is dropped. */
@@ -57,6 +60,42 @@ export interface FormFieldProps {
   className?: string;
   /** Under the field, after the error. */
   children?: ReactNode;
+  /** An example shown in the empty field, gone once typed in; `label` then only names the field for assistive tech. */
+  hint?: string;
+  /** Takes the keyboard focus once shown (not for multiline or pick fields). */
+  autoFocus?: boolean;
+}
+
+/** How often (every 50 ms) a field tries to take the focus while its page comes in. */
+const focusTries = 20;
+
+/** Focuses the field's inner input once it is in the document and ready. */
+function useAutoFocus(enabled: boolean | undefined) {
+  const ref = useRef<HTMLIonInputElement>(null);
+  useEffect(() => {
+    if (!enabled) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let gone = false;
+    let tries = 0;
+    const attempt = async () => {
+      timer = undefined;
+      const el = ref.current;
+      if (!el || gone) return;
+      if (el.isConnected) await el.setFocus().catch(() => undefined);
+      const inner = el.querySelector('input');
+      if (!gone && (!inner || el.ownerDocument.activeElement !== inner) && ++tries < focusTries) {
+        timer = setTimeout(() => void attempt(), 50);
+      }
+    };
+    void attempt();
+    return () => {
+      gone = true;
+      if (timer !== undefined) clearTimeout(timer);
+    };
+    // once, when the field is first shown
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return ref;
 }
 
 const digitsOnly = (text: string) => text.replace(/\D+/g, '');
@@ -68,6 +107,7 @@ export function FormField(props: FormFieldProps) {
   const spec = kinds[kind];
   const icon = !props.noIcon && 'icon' in spec ? spec.icon : undefined;
   const readonly = props.readonly || kind === 'readonly' || kind === 'pick';
+  const focusRef = useAutoFocus(props.autoFocus && !readonly);
   const onText = (typed: string) => {
     const value = kind === 'integer' || kind === 'pin' ? digitsOnly(typed) : typed;
     if (props.controller) props.controller.text = value;
@@ -82,8 +122,10 @@ export function FormField(props: FormFieldProps) {
   const field =
     kind === 'multiline' ? (
       <IonTextarea
-        label={props.label}
-        labelPlacement="floating"
+        label={props.hint === undefined ? props.label : undefined}
+        labelPlacement={props.hint === undefined ? 'floating' : undefined}
+        aria-label={props.hint === undefined ? undefined : props.label}
+        placeholder={props.hint}
         autoGrow
         rows={2}
         readonly={readonly}
@@ -93,8 +135,11 @@ export function FormField(props: FormFieldProps) {
       />
     ) : (
       <IonInput
-        label={props.label}
-        labelPlacement="floating"
+        ref={focusRef}
+        label={props.hint === undefined ? props.label : undefined}
+        labelPlacement={props.hint === undefined ? 'floating' : undefined}
+        aria-label={props.hint === undefined ? undefined : props.label}
+        placeholder={props.hint}
         type={'type' in spec ? spec.type : 'text'}
         inputmode={'inputmode' in spec ? spec.inputmode : undefined}
         autocomplete={'autocomplete' in spec ? spec.autocomplete : undefined}

@@ -14,7 +14,7 @@ import {
   timeoutFromSetting,
 } from './http';
 import { withWait } from '../custom/with_wait';
-import { rupiah } from './money';
+import { parseWhole, rupiah } from './money';
 import { GameNewModel, XenditDanaModel } from '../model';
 import { response } from '../../test/fake_http';
 import { FakeDialogs } from '../../test/fake_dialogs';
@@ -222,7 +222,36 @@ describe('money', () => {
     ['', 'Rp. -'],
     ['12.5', 'Rp. -'],
     [undefined, 'Rp. -'],
+    ['123456789012345678901', 'Rp. 123,456,789,012,345,678,901'],
+    [1e21, 'Rp. -'],
   ])('%s → %s', (amount, shown) => {
     expect(rupiah(amount)).toBe(shown);
+  });
+
+  it.each([
+    ['', false, undefined],
+    ['   ', false, undefined],
+    [undefined, false, undefined],
+    [null, false, undefined],
+    [' 5 ', false, 5n],
+    ['007', false, 7n],
+    ['-3', false, undefined],
+    ['-3', true, -3n],
+    [' -0 ', true, 0n],
+    ['+3', true, undefined],
+    ['- 3', true, undefined],
+    ['1.5', false, undefined],
+    ['1.5', true, undefined],
+    ['1e3', false, undefined],
+    ['12abc', false, undefined],
+    ['1 000', false, undefined],
+    ['12345678901234567890', false, 12345678901234567890n],
+    [75000, false, 75000n],
+    [-2, false, undefined],
+    [-2, true, -2n],
+    [1e21, false, undefined],
+    [2.5, true, undefined],
+  ])('parseWhole(%j, signed %s) is %s', (text, signed, whole) => {
+    expect(parseWhole(text, { signed })).toBe(whole);
   });
 });

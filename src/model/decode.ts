@@ -22,11 +22,14 @@ export function text(json: JsonObject, key: string): string | undefined {
   return v;
 }
 
-/** An integer field: a JSON integer, or nothing when the key is missing or null. */
+/**
+ * An integer field: a JSON integer, or nothing when the key is missing or null.
+ * One past the safe range has already lost its digits in the JSON parse: refused.
+ */
 export function int(json: JsonObject, key: string): number | undefined {
   const v = json[key];
   if (v === undefined || v === null) return undefined;
-  if (typeof v !== 'number' || !Number.isInteger(v)) throw new DecodeError(`"${key}" is not an integer`);
+  if (typeof v !== 'number' || !Number.isSafeInteger(v)) throw new DecodeError(`"${key}" is not a safe integer`);
   return v;
 }
 

@@ -54,3 +54,37 @@ describe('the sign-in record over plain and secure storage', () => {
     expect(await store.keys()).toEqual([]);
   });
 });
+
+describe('a secure storage that cannot be read', () => {
+  class BrokenSecrets extends MemorySecrets {
+    override async get(): Promise<string | null> {
+      throw new Error('keystore unavailable');
+    }
+  }
+
+  it('still loads the rest of the record, and a new sign-in stores its token', async () => {
+    const plain = new MemoryPreferenceStore({ id: '7', namalengkap: 'Budi' });
+    const secrets = new BrokenSecrets();
+    const prefs = await new Preferences(splitPreferenceStore(plain, secrets)).getInstance();
+    expect(prefs.getString('id')).toBe('7');
+    expect(prefs.getString('namalengkap')).toBe('Budi');
+    expect(prefs.getString('token')).toBeUndefined();
+
+    await prefs.setString('token', 'tok-new');
+    expect(prefs.getString('token')).toBe('tok-new');
+    expect(secrets.data.get('token')).toBe('tok-new');
+    expect(plain.data.has('token')).toBe(false);
+  });
+
+  it('keeps an earlier plain token where it is when it cannot be moved', async () => {
+    const plain = new MemoryPreferenceStore({ id: '7', token: 'old-tok' });
+    const secrets = new BrokenSecrets();
+    secrets.set = async () => {
+      throw new Error('keystore unavailable');
+    };
+    const prefs = await new Preferences(splitPreferenceStore(plain, secrets)).getInstance();
+    expect(prefs.getString('id')).toBe('7');
+    expect(prefs.getString('token')).toBe('old-tok');
+    expect(plain.data.get('token')).toBe('old-tok');
+  });
+});

@@ -1,8 +1,8 @@
-// A document of the service host in a full page: a black app bar with a
-// grey chevron back, and the page itself below.
+// A document of the service host in a full page: a black app bar with the
+// app's back arrow, and the page itself below.
 import { useCallback } from 'react';
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
-import { chevronBack } from 'ionicons/icons';
+import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { BackButton } from '../custom/back_button';
 import { useBuildContext } from '../custom/build_context';
 import { InAppWebView } from '../custom/in_app_web_view';
 import type { WebViewSettings } from '../platform/in_app_browser';
@@ -29,11 +29,7 @@ export function DocumentPage({
     <IonPage data-screen={screen} className="document-page">
       <IonHeader>
         <IonToolbar>
-          <IonButtons slot="start">
-            <IonButton aria-label="Kembali" onClick={back}>
-              <IonIcon slot="icon-only" icon={chevronBack} className="document-back" />
-            </IonButton>
-          </IonButtons>
+          <BackButton onClick={back} />
           <IonTitle>{title}</IonTitle>
         </IonToolbar>
       </IonHeader>

@@ -10,6 +10,7 @@ import { fakeContext } from '../../test/fake_context';
 import { mountApp, topPage, topScreen, unmountApp, until } from '../../test/browser';
 import type { Services } from '../app_services';
 import type { InAppBrowser } from '../platform/in_app_browser';
+import { arrowBack } from 'ionicons/icons';
 
 afterEach(unmountApp);
 
@@ -121,6 +122,8 @@ describe('document pages', () => {
       // the stand-in's document is what the frame shows
       const heading = await until(() => frame.contentDocument?.querySelector('h1')?.textContent);
       expect(heading).toBe(path === '/terms.php' ? 'Syarat dan Ketentuan Velkora' : 'Kebijakan Privasi Velkora');
+      // the back arrow of every other page
+      expect(top().querySelector<HTMLIonIconElement>('ion-buttons[slot="start"] ion-icon')!.icon).toBe(arrowBack);
       (top().querySelector('ion-buttons[slot="start"] ion-button') as HTMLElement).click();
       await until(() => topScreen() === 'OnBoardingStart');
       // the opener kept its page

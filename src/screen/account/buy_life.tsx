@@ -8,6 +8,7 @@ import { FormField } from '../../custom/form_field';
 import { useScreenState } from '../../custom/use_screen_state';
 import { _BuyLifeState, type BuyLifeProps } from './buy_life_state';
 import './buy_life.css';
+import { assetUrl } from '../../custom/asset_url';
 
 export type { BuyLifeProps };
 export { _BuyLifeState };
@@ -27,7 +28,7 @@ export function BuyLife(props: BuyLifeProps) {
         <form className="buy-life" onSubmit={(e) => (e.preventDefault(), s.cek())}>
           <h2>Nyawa Permainan</h2>
           <div className="buy-life-balance">
-            <img src="././assets/img/like.png" alt="" />
+            <img src={assetUrl('./assets/img/like.png')} alt="" />
             <span data-testid="lives-balance">{s.heart ?? '0'}</span>
           </div>
           <FormField

@@ -6,6 +6,7 @@ import { readMemberOrToast } from '../../custom/member';
 import { runAction } from '../../custom/run_action';
 import { TextEditingController } from '../../custom/text_editing_controller';
 import { BaseUrl } from '../../endpoint/base_url';
+import { parseWhole } from '../../endpoint/money';
 import { unknownOutcomeMessage } from '../../custom/outcome';
 
 export type BuyLifeProps = { reload: () => Promise<void> };
@@ -16,8 +17,9 @@ export const diamondCountMessage = 'Silahkan input jumlah diamond dengan angka l
 
 /** The "Total Life" text for the diamond field's text; undefined when it is not a whole number. */
 export function totalLife(diamonds: string): string | undefined {
-  if (diamonds === '') return '0';
-  return /^\d+$/.test(diamonds) ? (BigInt(diamonds) * livesPerDiamond).toString() : undefined;
+  if (diamonds.trim() === '') return '0';
+  const n = parseWhole(diamonds);
+  return n === undefined ? undefined : (n * livesPerDiamond).toString();
 }
 
 export class _BuyLifeState extends ScreenState<BuyLifeProps> {
@@ -60,7 +62,7 @@ export class _BuyLifeState extends ScreenState<BuyLifeProps> {
   cek(): void {
     if (this.done) return;
     const diamonds = this.diamondController.text.trim();
-    if (!/^\d+$/.test(diamonds) || BigInt(diamonds) <= 0n) {
+    if ((parseWhole(diamonds) ?? 0n) <= 0n) {
       void ErrorMessage.errorMessage(this.context, diamondCountMessage);
       return;
     }

@@ -50,7 +50,8 @@ export function EditProfile(props: EditProfileProps) {
           <p className="edit-profile-label">Alamat</p>
           <FormField
             kind="multiline"
-            label="e.g Jl. Melati No. 12, Kec. Menteng, 10310"
+            label="Alamat"
+            hint="e.g Jl. Melati No. 12, Kec. Menteng, 10310"
             controller={s.alamatController}
             className="edit-profile-alamat"
           />

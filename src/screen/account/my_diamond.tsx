@@ -7,6 +7,7 @@ import { useScreenState } from '../../custom/use_screen_state';
 import type { DiamondModel } from '../../model';
 import { _MyDiamondState, priceLine, type MyDiamondProps } from './my_diamond_state';
 import './my_diamond.css';
+import { assetUrl } from '../../custom/asset_url';
 
 export type { MyDiamondProps };
 export { _MyDiamondState };
@@ -37,7 +38,7 @@ export function MyDiamond(props: MyDiamondProps) {
             <div className="my-diamond-list">
               <h2>My Diamond</h2>
               <div className="my-diamond-balance">
-                <img src="././assets/img/diamond.png" alt="" />
+                <img src={assetUrl('./assets/img/diamond.png')} alt="" />
                 <span data-testid="diamond-balance">{s.diamond ?? '0'}</span>
               </div>
               {s.listDiamond.map((pkg, i) => (

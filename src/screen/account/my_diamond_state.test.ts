@@ -185,14 +185,20 @@ describe('the payment ways', () => {
     expect(first.title).toBe('Pilih Pembayaran');
     expect(first.closeButton).toBeFalsy();
     expect(first.rows.map((r) => [r.label, r.detail, r.image])).toEqual([
-      ['Cash Wallet', 'Rp. 1,250,000', './assets/img/tunai.png'],
-      ['GoPay', undefined, './assets/img/gopay.png'],
+      ['Cash Wallet', 'Rp. 1,250,000', '/assets/img/tunai.png'],
+      ['GoPay', undefined, '/assets/img/gopay.png'],
       ['Metode Pembayaran Lain', undefined, undefined],
     ]);
     await choose(ctx, 'Metode Pembayaran Lain');
     const second = ctx.dialogs.choices[1].spec;
     expect([second.title, second.closeButton]).toEqual(['Pilih Metode Pembayaran', true]);
-    expect(second.rows.map((r) => r.label)).toEqual(['Virtual Account', 'OVO', 'DANA', 'LinkAja', 'Wallet Diamond']);
+    expect(second.rows.map((r) => [r.label, r.image])).toEqual([
+      ['Virtual Account', '/assets/img/tunai.png'],
+      ['OVO', '/assets/img/ovo_icon.png'],
+      ['DANA', '/assets/img/dana.png'],
+      ['LinkAja', '/assets/img/linkaja.png'],
+      ['Wallet Diamond', '/assets/img/walletdiamond.png'],
+    ]);
   });
 
   it.each([

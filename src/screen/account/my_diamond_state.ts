@@ -12,12 +12,13 @@ import { memberOf } from '../../custom/member';
 import { PaymentStarts } from '../../custom/payment_way';
 import { runAction } from '../../custom/run_action';
 import { withWait } from '../../custom/with_wait';
-import { formatThousands } from '../../endpoint/money';
+import { formatThousands, parseWhole } from '../../endpoint/money';
 import { DiamondModel, FeeModel, object, text } from '../../model';
 import { MidtransBridge, MidtransTransactionStatus, midtransStatusText } from '../../midtrans/midtrans_bridge';
 import { midtransSettings } from '../../midtrans/midtrans_settings';
 import { unknownOutcomeMessage } from '../../custom/outcome';
 import { walletPinLoad } from '../../custom/wallet_pin';
+import { assetUrl } from '../../custom/asset_url';
 
 export type MyDiamondProps = Record<string, never>;
 
@@ -29,13 +30,6 @@ export const noFeeMessage = 'Fee transaksi belum tersedia. Silahkan tarik layar 
 export const badPriceMessage = 'Harga paket tidak valid.';
 export { paymentNotCreatedMessage } from '../../custom/payment_way';
 export const goPayNotStartedMessage = 'Pembayaran GoPay tidak dapat dimulai. Silahkan coba lagi.';
-
-/** A whole number of rupiah from its decimal text, exactly, at any size. */
-export function wholeNumber(value: string | undefined | null): bigint | undefined {
-  if (value === undefined || value === null) return undefined;
-  const s = value.trim();
-  return /^\d+$/.test(s) ? BigInt(s) : undefined;
-}
 
 /**
  * One and a half times the member price. A half rupiah is rounded up, as the
@@ -59,7 +53,7 @@ const rp = (n: bigint | undefined) => 'Rp. ' + (n === undefined ? '-' : grouped(
 
 /** Only the stored text "1" is not yet a member; no level counts as a member here. */
 export function priceLine(price: string | undefined, level: string | undefined): PriceLine {
-  const p = wholeNumber(price);
+  const p = parseWhole(price);
   const n = p === undefined ? undefined : nonMemberPrice(p);
   return level === '1'
     ? { badge: rp(n), second: 'Price Member : ' + rp(p), struck: false }
@@ -213,16 +207,16 @@ export class _MyDiamondState extends ScreenState<MyDiamondProps> {
         {
           label: 'Cash Wallet',
           detail: 'Rp. ' + (formatThousands(this.cash) ?? '0'),
-          image: './assets/img/tunai.png',
+          image: assetUrl('./assets/img/tunai.png'),
           value: 'cash',
         },
-        { label: 'GoPay', image: './assets/img/gopay.png', imageOnly: true, value: 'gopay' },
+        { label: 'GoPay', image: assetUrl('./assets/img/gopay.png'), imageOnly: true, value: 'gopay' },
         { label: 'Metode Pembayaran Lain', value: 'other' },
       ],
     });
     if (way === 'cash') this.confirmCashWallet(pkg);
     else if (way === 'gopay') {
-      const price = wholeNumber(pkg.price);
+      const price = parseWhole(pkg.price);
       if (price === undefined) void ErrorMessage.errorMessage(this.context, badPriceMessage);
       else await this.buyDiamond(price, pkg.qty);
     } else if (way === 'other') await this.metodePembayaranLain(pkg);
@@ -233,11 +227,11 @@ export class _MyDiamondState extends ScreenState<MyDiamondProps> {
       title: 'Pilih Metode Pembayaran',
       closeButton: true,
       rows: [
-        { label: 'Virtual Account', image: './assets/img/tunai.png', value: 'va' },
-        { label: 'OVO', image: './assets/img/ovo_icon.png', imageOnly: true, value: 'ovo' },
-        { label: 'DANA', image: './assets/img/dana.png', imageOnly: true, value: 'dana' },
-        { label: 'LinkAja', image: './assets/img/linkaja.png', imageOnly: true, value: 'linkaja' },
-        { label: 'Wallet Diamond', image: '././assets/img/walletdiamond.png', value: 'wallet' },
+        { label: 'Virtual Account', image: assetUrl('./assets/img/tunai.png'), value: 'va' },
+        { label: 'OVO', image: assetUrl('./assets/img/ovo_icon.png'), imageOnly: true, value: 'ovo' },
+        { label: 'DANA', image: assetUrl('./assets/img/dana.png'), imageOnly: true, value: 'dana' },
+        { label: 'LinkAja', image: assetUrl('./assets/img/linkaja.png'), imageOnly: true, value: 'linkaja' },
+        { label: 'Wallet Diamond', image: assetUrl('././assets/img/walletdiamond.png'), value: 'wallet' },
       ],
     });
     const nominal = pkg.qty ?? '';
@@ -261,12 +255,12 @@ export class _MyDiamondState extends ScreenState<MyDiamondProps> {
   // ---- cash wallet
 
   confirmCashWallet(pkg: DiamondModel): void {
-    const fee = wholeNumber(this.feeModel?.fee);
+    const fee = parseWhole(this.feeModel?.fee);
     if (fee === undefined) {
       void ErrorMessage.errorMessage(this.context, noFeeMessage);
       return;
     }
-    const price = wholeNumber(pkg.price);
+    const price = parseWhole(pkg.price);
     if (price === undefined) {
       void ErrorMessage.errorMessage(this.context, badPriceMessage);
       return;

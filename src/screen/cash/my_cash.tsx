@@ -8,17 +8,16 @@ import { useScreenState } from '../../custom/use_screen_state';
 import { InPageDialog } from '../../custom/in_page_dialog';
 import { VirtualList } from '../../custom/virtual_list';
 import { assetUrl } from '../../custom/asset_url';
-import { rupiah } from '../../endpoint/money';
+import { parseWhole, rupiah } from '../../endpoint/money';
 import type { TransferHistoryFlipModel } from '../../model';
 import { _GamePointState, noHistoryText, type Information, type MyCashProps } from './my_cash_state';
-import { wholeNumber } from './whole_number';
 import './my_cash.css';
 
 export type { MyCashProps };
 
 /** "Rp. " and the gross amount taken from the balance: the amount received and the fee. */
 function gross(row: TransferHistoryFlipModel): string {
-  const amount = wholeNumber(row.amount);
+  const amount = parseWhole(row.amount, { signed: true });
   return amount === undefined || row.fee === undefined ? rupiah(undefined) : rupiah(String(amount + BigInt(row.fee)));
 }
 

@@ -9,7 +9,7 @@ import { runAction } from '../../custom/run_action';
 import { BaseUrl } from '../../endpoint/base_url';
 import { decoding, requestFailedMessage } from '../../endpoint/http';
 import { text, TransferHistoryFlipModel } from '../../model';
-import { wholeNumber } from './whole_number';
+import { parseWhole } from '../../endpoint/money';
 
 export type MyCashProps = Record<string, never>;
 
@@ -100,8 +100,8 @@ export class _GamePointState extends ScreenState<MyCashProps> {
       feeText = undefined;
     }
     Logger.log(tag, `verification: value ${reply.value}, fee ${feeText}`);
-    const balance = wholeNumber(this.cash);
-    const fee = wholeNumber(feeText);
+    const balance = parseWhole(this.cash, { signed: true });
+    const fee = parseWhole(feeText, { signed: true });
     if (balance === undefined || fee === undefined || feeText === undefined) {
       void ErrorMessage.errorMessage(this.context, amountUnreadableMessage);
       return;
@@ -123,8 +123,8 @@ export class _GamePointState extends ScreenState<MyCashProps> {
 
   /** Step 2: the submission of the amount to receive and the fee. */
   async paynow(nominal: string, admin: string): Promise<void> {
-    const n = wholeNumber(nominal);
-    const a = wholeNumber(admin);
+    const n = parseWhole(nominal, { signed: true });
+    const a = parseWhole(admin, { signed: true });
     if (n === undefined || a === undefined) {
       void ErrorMessage.errorMessage(this.context, amountUnreadableMessage);
       return;

@@ -21,7 +21,7 @@ export function PilihBank(props: PilihBankProps) {
           <ul className="bank-list">
             {s.banks.map((bank, i) => (
               <li key={i}>
-                <button type="button" className="bank-row" onClick={() => s.choose(bank)}>
+                <button type="button" className="pilih-bank-row" onClick={() => s.choose(bank)}>
                   {bank.bank_name}
                 </button>
               </li>

@@ -9,6 +9,7 @@ import type { GameNewModel, PromoModel } from '../../model';
 import { _PromoDetailState, diamondPackPrice, starterKitPrice } from './promo_detail_state';
 import { NetImage } from '../../custom/net_image';
 import './game.css';
+import { assetUrl } from '../../custom/asset_url';
 
 export { _PromoDetailState } from './promo_detail_state';
 
@@ -33,7 +34,7 @@ function ContentRow({ item }: { item: GameNewModel }) {
   return (
     <div className="promo-row" data-testid="promo-content">
       <div className="pic framed">
-        <img src="././assets/img/diamond_free.png" alt="" />
+        <img src={assetUrl('./assets/img/diamond_free.png')} alt="" />
       </div>
       <div className="text">
         <b>{(item.idProduk ?? '') + ' Diamond'}</b>
@@ -66,7 +67,7 @@ export function PromoDetail(props: PromoDetailProps) {
             ))}
             <div className="promo-row" data-testid="starter-kit">
               <div className="pic">
-                <img src="././assets/img/logobaru.png" alt="" />
+                <img src={assetUrl('./assets/img/logobaru.png')} alt="" />
               </div>
               <div className="text">
                 <b>Starter Kit Digital</b>

@@ -1,6 +1,7 @@
 // State of a promo's page: the games and diamond packs the bundle holds.
 import { ScreenState, type BuildContext } from '../../custom/screen_state';
 import { BaseUrl } from '../../endpoint/base_url';
+import { parseWhole } from '../../endpoint/money';
 import { ListLoad } from '../../custom/list_load';
 import { GameNewModel, type PromoModel } from '../../model';
 
@@ -11,8 +12,8 @@ export const starterKitPrice = '50000';
 
 /** The price shown beside a diamond pack, or undefined when its size is not a whole number. */
 export function diamondPackPrice(idProduk: string | undefined): string | undefined {
-  if (idProduk === undefined || !/^\d+$/.test(idProduk.trim())) return undefined;
-  return String(BigInt(idProduk.trim()) * rupiahPerDiamond);
+  const n = parseWhole(idProduk);
+  return n === undefined ? undefined : String(n * rupiahPerDiamond);
 }
 
 export class _PromoDetailState extends ScreenState<{ promo: PromoModel }> {

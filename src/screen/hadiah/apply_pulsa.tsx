@@ -1,6 +1,6 @@
 // The phone-credit page of a prize: the point band, the number and the
 // operator's products.
-import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonHeader, IonPage, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
 import { FormField } from '../../custom/form_field';
 import { BackButton } from '../../custom/back_button';
 import { useScreenState } from '../../custom/use_screen_state';
@@ -26,14 +26,17 @@ export function ApplyPulsa(props: ApplyPulsaProps) {
             <span>VELKORA POINT</span>
             <b data-testid="point-band">{s.pointBand}</b>
           </div>
-          <FormField
-            className="pulsa-phone"
-            kind="phone"
-            label="Nomor Ponsel"
-            text={s.phoneController.text}
-            onText={(text) => s.setPhone(text)}
-            error={error}
-          />
+          <div className="pulsa-phone-row">
+            <FormField
+              className="pulsa-phone"
+              kind="phone"
+              label="Nomor Ponsel"
+              text={s.phoneController.text}
+              onText={(text) => s.setPhone(text)}
+              error={error}
+            />
+            {s.searching && <IonSpinner className="pulsa-lookup" data-testid="pulsa-lookup" name="crescent" />}
+          </div>
           <ul className="pulsa-products">
             {s.products.map((p, i) =>
               shownProduct(p) ? (

@@ -5,7 +5,6 @@ import { Logger } from '../../custom/logger';
 import { memberOf } from '../../custom/member';
 import { runAction } from '../../custom/run_action';
 import { dialogMode } from '../../custom/dialog_mode';
-import { withWait } from '../../custom/with_wait';
 import { TextEditingController } from '../../custom/text_editing_controller';
 import { BaseUrl } from '../../endpoint/base_url';
 import { decoding, isEmptyList, jsonBody, requestFailedMessage } from '../../endpoint/http';
@@ -26,7 +25,7 @@ export const topUpUnknownMessage = 'Status top up belum diketahui. Silahkan peri
 
 /** The product's points as shown: its price and 1000 more. */
 export function pointLine(price: number): string {
-  return 'Point : ' + formatThousands(price + 1000);
+  return 'Point : ' + formatThousands(BigInt(price) + 1000n);
 }
 
 export const shownProduct = (p: PrePaidModel) => p.pulsa_price !== undefined && p.pulsa_price >= minimumPrice;
@@ -42,6 +41,8 @@ export class _ApplyPulsaState extends ScreenState<ApplyPulsaProps> {
   readonly phoneController = new TextEditingController();
   private lookup = 0;
   private priceRun = 0;
+  /** Lookups and price lists out: shown beside the field, never as a wait dialog that takes the keyboard. */
+  private searches = 0;
 
   override initState(): void {
     void this.getPref();
@@ -84,6 +85,20 @@ export class _ApplyPulsaState extends ScreenState<ApplyPulsaProps> {
     return this.phoneController.text.trim().length < 8 ? incompletePhoneMessage : undefined;
   }
 
+  get searching(): boolean {
+    return this.searches > 0;
+  }
+
+  /** A request's progress beside the field, while the member goes on typing. */
+  private async searched<T>(request: () => Promise<T>): Promise<T> {
+    this.setState(() => this.searches++);
+    try {
+      return await request();
+    } finally {
+      this.setState(() => this.searches--);
+    }
+  }
+
   get pointBand(): string {
     return formatThousands(this.point) ?? '-';
   }
@@ -98,9 +113,11 @@ export class _ApplyPulsaState extends ScreenState<ApplyPulsaProps> {
 
   async getProvider(prefix: string): Promise<void> {
     const run = ++this.lookup;
+    // More typing that changed the prefix, or a newer lookup, overtakes this one.
+    const overtaken = () => !this.mounted || run !== this.lookup || !this.phoneController.text.startsWith(prefix);
     let reply: { value: number | undefined; provider: string | undefined; pulsa: string | undefined };
     try {
-      reply = await withWait(this.context.dialogs, pulsaWaitText, async () => {
+      reply = await this.searched(async () => {
         const json = jsonBody(await this.context.services.http.post(BaseUrl.prefixList, { prefix }));
         return decoding(() => {
           const o = object(json);
@@ -110,10 +127,10 @@ export class _ApplyPulsaState extends ScreenState<ApplyPulsaProps> {
       });
     } catch (e) {
       Logger.log(tag, `prefix lookup failed: ${e instanceof Error ? e.message : String(e)}`);
-      if (this.mounted) void this.context.dialogs.toast(requestFailedMessage);
+      if (!overtaken()) void this.context.dialogs.toast(requestFailedMessage);
       return;
     }
-    if (!this.mounted || run !== this.lookup) return;
+    if (overtaken()) return;
     if (reply.value !== 1) return;
     if (reply.pulsa === undefined) {
       void this.context.dialogs.toast(requestFailedMessage);
@@ -128,7 +145,7 @@ export class _ApplyPulsaState extends ScreenState<ApplyPulsaProps> {
     this.setState(() => (this.products = []));
     let rows: PrePaidModel[] = [];
     try {
-      rows = await withWait(this.context.dialogs, pulsaWaitText, async () => {
+      rows = await this.searched(async () => {
         const res = await this.context.services.http.post(BaseUrl.getPriceListPrePaid, { type: 'pulsa', data: pulsa });
         if (res.status !== 200 || isEmptyList(res)) return [];
         const json = jsonBody(res);

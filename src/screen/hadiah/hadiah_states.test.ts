@@ -206,8 +206,39 @@ describe('phone-credit page', () => {
     state.setPhone('081234567890');
     await settle();
     expect(ctx.transport.to(prefix)).toHaveLength(2);
-    expect(ctx.dialogs.openWaits()).toEqual([]);
-    expect(ctx.dialogs.waits.every((w) => w.text === 'Sedang diproses...')).toBe(true);
+    // the lookup never takes the keyboard: no wait dialog at all
+    expect(ctx.dialogs.waits).toEqual([]);
+  });
+
+  it('shows its progress while a lookup is out, and drops a lookup overtaken by more typing', async () => {
+    const { ctx, state } = await pulsaOpen();
+    const lookups: ((a: FakeAnswer) => void)[] = [];
+    ctx.transport.on(prefix, () => new Promise<FakeAnswer>((r) => lookups.push(r)));
+    const known = { json: { value: 1, provider: 'TELKOMSEL', pulsa: 'telkomsel', data: '' } };
+    await typeNumber(state, '0812');
+    expect(state.searching).toBe(true);
+    // replaced by a pasted number of another prefix: the answer for 0812 no longer fits
+    state.setPhone('08991234567');
+    lookups[0](known);
+    await settle();
+    expect(ctx.transport.to(priceList)).toHaveLength(0);
+    expect(state.provider).toBe('');
+    expect(state.searching).toBe(false);
+
+    // two lookups out: only the newer one counts, whatever order they answer in
+    state.setPhone('');
+    await typeNumber(state, '0812');
+    state.setPhone('081');
+    state.setPhone('0812');
+    lookups[2]({ json: { value: 1, provider: 'NEWER', pulsa: 'newer', data: '' } });
+    await settle();
+    lookups[1](known);
+    await settle();
+    expect(ctx.transport.to(priceList).map((r) => r.form.data)).toEqual(['newer']);
+    expect(state.provider).toBe('NEWER');
+    expect(state.phoneController.text).toBe('0812');
+    expect(state.searching).toBe(false);
+    expect(ctx.dialogs.waits).toEqual([]);
   });
 
   it('an unknown prefix keeps the operator and the products', async () => {
@@ -232,6 +263,11 @@ describe('phone-credit page', () => {
     ['"[]"', { body: '[]' }, []],
     ['status 500', { status: 500, body: 'x' }, []],
     ['no data array', { json: { data: 'none' } }, [requestFailedMessage]],
+    [
+      'a price past the safe integer range',
+      { body: '{"data":[{"pulsa_code":"x","pulsa_nominal":"X","pulsa_price":1000000000000000000000}]}' },
+      [requestFailedMessage],
+    ],
   ])('a price list of %s gives no products', async (_what, answer, toasts) => {
     const { ctx, state } = await pulsaOpen();
     ctx.transport.on(priceList, answer);

@@ -32,8 +32,7 @@ export function HighLowAccount(props: HighLowAccountProps) {
           </div>
           <p className="highlow-note">{exchangeNote}</p>
           <FormField
-            kind="phone"
-            noIcon
+            kind="keypad"
             label="Diamond yang akan ditukar"
             text={s.depositController.text}
             onText={(text) => s.setDeposit(text)}

@@ -48,6 +48,7 @@ describe('high-low deposit page', () => {
     ['1,000', 'wrong'],
     ['1', 'sent'],
     [' 12 ', 'sent'],
+    ['12345678901234567890', 'sent'],
   ])('a deposit of "%s" is %s', async (typed, outcome) => {
     const { ctx, state } = await open();
     state.setDeposit(typed);
@@ -59,7 +60,7 @@ describe('high-low deposit page', () => {
     expect(sent).toHaveLength(outcome === 'sent' ? 1 : 0);
     if (outcome === 'sent') {
       expect(sent[0].form).toEqual({ idUsers: '101', diamond: typed.trim() });
-      expect(depositAmount(typed)).toBe(Number(typed.trim()));
+      expect(depositAmount(typed)).toBe(BigInt(typed.trim()));
     }
   });
 

@@ -7,6 +7,7 @@ import { memberOf } from '../../custom/member';
 import { UsersLoginPrefs } from '../../custom/user_repository';
 import { withWait } from '../../custom/with_wait';
 import { TextEditingController } from '../../custom/text_editing_controller';
+import { parseWhole } from '../../endpoint/money';
 import { HighLows, type PostResultHighLow } from '../../models/high_low';
 import { ServicesHighLow } from '../../services/services_high_low';
 
@@ -23,11 +24,9 @@ export const depositUnknownMessage =
   'Status deposit belum diketahui. Silahkan periksa saldo diamond anda sebelum mencoba lagi.';
 
 /** A whole number of 1 or more, digits only once trimmed ("12abc", "1.5", "+3" are not). */
-export function depositAmount(text: string): number | undefined {
-  const t = text.trim();
-  if (!/^\d+$/.test(t)) return undefined;
-  const n = Number(t);
-  return n >= 1 ? n : undefined;
+export function depositAmount(text: string): bigint | undefined {
+  const n = parseWhole(text);
+  return n !== undefined && n >= 1n ? n : undefined;
 }
 
 export class _HighLowAccountState extends ScreenState<HighLowAccountProps> {

@@ -10,6 +10,7 @@ import { BaseUrl } from '../../endpoint/base_url';
 import { rupiah } from '../../endpoint/money';
 import { _KeranjangPendaftaranState, starterKit, type KeranjangPendaftaranProps } from './keranjang_pendaftaran_state';
 import './keranjang_pendaftaran.css';
+import { assetUrl } from '../../custom/asset_url';
 
 export type { KeranjangPendaftaranProps };
 
@@ -30,7 +31,7 @@ export function KeranjangPendaftaran(props: KeranjangPendaftaranProps) {
         ) : (
           <div className="keranjang-list">
             <div className="keranjang-row" data-testid="keranjang-row">
-              <img className="keranjang-logo" src={starterKit.picture} alt="" />
+              <img className="keranjang-logo" src={assetUrl(starterKit.picture)} alt="" />
               <div className="keranjang-text">
                 <b>{starterKit.name}</b>
                 <span>{rupiah(starterKit.price)}</span>

@@ -58,6 +58,11 @@ describe('join-member cart: the fee', () => {
       '95000',
     ],
     ['an empty total reply leaves no record', withGames([]), '50000'],
+    [
+      'a total past the safe integer range, exactly',
+      withGames([{ totalMember: '1000000000000000000000', totalNonMember: '1' }]),
+      '1000000000000000050000',
+    ],
   ])('%s → %s', async (_, setup, amount) => {
     const { ctx, s } = await opened(setup);
     expect(s.amount()).toBe(amount);

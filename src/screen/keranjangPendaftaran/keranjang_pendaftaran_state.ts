@@ -11,6 +11,7 @@ import { ScreenState } from '../../custom/screen_state';
 import { withWait } from '../../custom/with_wait';
 import { BaseUrl } from '../../endpoint/base_url';
 import { requestFailedMessage } from '../../endpoint/http';
+import { parseWhole } from '../../endpoint/money';
 import { GameNewModel, TotalAmountCartModel } from '../../model';
 
 export type KeranjangPendaftaranProps = { sponsorID: string; ktp: string; namaLengkap: string };
@@ -88,14 +89,13 @@ export class _KeranjangPendaftaranState extends ScreenState<KeranjangPendaftaran
   }
 
   /** The games' member total; 0 without a total record. */
-  gamesTotal(): number {
-    const t = this.total?.totalMember;
-    return t !== undefined && /^\d+$/.test(t) ? Number(t) : 0;
+  gamesTotal(): bigint {
+    return parseWhole(this.total?.totalMember) ?? 0n;
   }
 
   /** The fee: the games' total plus the starter kit, as an ungrouped decimal text. */
   amount(): string {
-    return String(this.gamesTotal() + starterKit.price);
+    return String(this.gamesTotal() + BigInt(starterKit.price));
   }
 
   async _deleteCart(game: GameNewModel): Promise<void> {

@@ -21,6 +21,17 @@ describe('referral page view', () => {
     await until(() => !document.querySelector('ion-loading'));
     // no photo: a neutral figure, no placeholder left shimmering
     expect(page.querySelector('.referrer-none')).not.toBeNull();
+    // the app's dark theme, and both labels on one line each
+    const content = page.querySelector('ion-content')!;
+    const theme = (name: string) => getComputedStyle(document.documentElement).getPropertyValue(name).trim();
+    expect(getComputedStyle(content).getPropertyValue('--background').trim()).toBe(theme('--ion-background-color'));
+    expect(theme('--ion-background-color')).toBe('#000000');
+    for (const label of ['Bergabung Sekarang', 'Undang Teman Anda']) {
+      const text = button(label, page)!.querySelector('span')!;
+      const lineHeight = parseFloat(getComputedStyle(text).lineHeight);
+      expect(text.getBoundingClientRect().height).toBeLessThan(lineHeight * 1.5);
+      expect(text.scrollWidth).toBeLessThanOrEqual(text.clientWidth);
+    }
 
     await tapOn(button('Bergabung Sekarang', page));
     const choice = await until(() => page.querySelector('[role="dialog"]'));

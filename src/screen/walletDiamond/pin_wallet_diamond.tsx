@@ -47,7 +47,7 @@ export function PINWalletDiamond(props: PINWalletDiamondProps) {
             pinBoxWidth={46}
             pinBoxHeight={46}
             keyboardType="number"
-            autofocus={false}
+            autofocus={true}
             pinTextAnimatedSwitcherTransition={ProvidedPinBoxTextAnimation.defaultNoTransition}
             pinTextAnimatedSwitcherDuration={50}
             pinCodeTextFieldLayoutType={PinCodeTextFieldLayoutType.normal}

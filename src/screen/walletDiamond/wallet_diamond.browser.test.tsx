@@ -5,7 +5,11 @@ import { fakeContext } from '../../../test/fake_context';
 
 afterEach(unmountApp);
 
-async function open(screen: 'WalletDiamond' | 'MyDiamond', prefs: Record<string, string>) {
+async function open(
+  screen: 'WalletDiamond' | 'MyDiamond' | 'PINWalletDiamond',
+  prefs: Record<string, string>,
+  props: { nominal: string; amount: string } = { nominal: '', amount: '' },
+) {
   const fake = fakeContext({ platform: 'web', prefs });
   fake.transport
     .on('/webServices/getPinWalletDiamond.php', { body: '[]' })
@@ -16,7 +20,7 @@ async function open(screen: 'WalletDiamond' | 'MyDiamond', prefs: Record<string,
     });
   const ctx = await mountApp(fake.services, 'Terms');
   await until(() => topScreen() === 'Terms');
-  await act(() => ctx.navigator.push(screen, {}));
+  await act(() => ctx.navigator.push(screen, props));
   await until(() => topScreen() === screen);
   return { fake, page: topScreenElement()! };
 }
@@ -39,6 +43,8 @@ describe('the wallet set-up dialog', () => {
       const found = [...dialog.querySelectorAll<HTMLInputElement>('ion-input input')];
       return found.length === 2 ? found : undefined;
     });
+    // the PIN field has the focus from the start: typing needs no tap first
+    await until(() => document.activeElement === inputs[0]);
     expect(inputs.map((i) => [i.type, i.inputMode, i.maxLength])).toEqual([
       ['password', 'numeric', 6],
       ['password', 'numeric', 6],
@@ -56,6 +62,19 @@ describe('the wallet set-up dialog', () => {
   });
 });
 
+describe('the PIN-confirmed purchase', () => {
+  it('gives the PIN field the focus when it opens, and centres "Konfirmasi"', async () => {
+    const { page } = await open('PINWalletDiamond', { id: '101' }, { nominal: '15000', amount: '100' });
+    const pin = await until(() => page.querySelector<HTMLInputElement>('input[aria-label="Security code"]'));
+    await until(() => document.activeElement === pin);
+    const confirm = await until(() => button('Konfirmasi', page));
+    const shown = confirm.getBoundingClientRect();
+    const content = page.querySelector('.pin-wallet')!.getBoundingClientRect();
+    expect(shown.width).toBeGreaterThan(0);
+    expect(Math.abs(shown.left + shown.width / 2 - (content.left + content.width / 2))).toBeLessThan(2);
+  });
+});
+
 describe('the diamond purchase', () => {
   it.each([
     [{ id: '102', level: '1' }, '0', 'Rp. 22,500Price Member : Rp. 15,000', null],
@@ -66,5 +85,9 @@ describe('the diamond purchase', () => {
     expect(page.querySelector('[data-testid="diamond-balance"]')?.textContent).toBe(balance);
     expect(price.textContent).toBe(line);
     expect(price.querySelector('s')?.textContent ?? null).toBe(struck);
+    // the app's pictures are addressed from the bundle's base, never relative to the page
+    const sources = [...page.querySelectorAll('img')].map((i) => i.getAttribute('src'));
+    expect(sources.length).toBeGreaterThan(0);
+    expect(sources.filter((src) => !src?.startsWith('/'))).toEqual([]);
   });
 });

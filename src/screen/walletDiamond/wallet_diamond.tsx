@@ -19,7 +19,14 @@ function SetupDialog({ s }: { s: _WalletDiamondState }) {
   return (
     <InPageDialog title="Setup PIN Wallet" onClose={() => s.closeSetup()} className="wallet-setup">
       <div className="fields">
-        <FormField kind="pin" label="Silahkan input PIN Anda" controller={s.pinController} maxLength={6} noIcon />
+        <FormField
+          kind="pin"
+          label="Silahkan input PIN Anda"
+          controller={s.pinController}
+          maxLength={6}
+          noIcon
+          autoFocus
+        />
         <FormField kind="pin" label="Konfirmasi PIN Anda" controller={s.confirmController} maxLength={6} noIcon />
         <AtomicButton
           text="Simpan"
