@@ -13,10 +13,7 @@ export const AppIds = {
   dynamicLinkDomain: setting(import.meta.env?.VITE_DYNAMIC_LINK_DOMAIN as string | undefined, 'velkora.page.link'),
   storeHost: setting(import.meta.env?.VITE_STORE_HOST as string | undefined, 'play.google.com'),
   /** The short link to the app's store page, in the invite text shared off Android. */
-  storeShortLink: setting(
-    import.meta.env?.VITE_STORE_SHORT_LINK as string | undefined,
-    'https://velkora.page.link/store',
-  ),
+  storeShortLink: setting(import.meta.env?.VITE_STORE_SHORT_LINK as string | undefined, 'https://velkora.page.link/store'),
 } as const;
 
 /** The Android store's page of this app; used on every platform. */
