@@ -5,6 +5,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fakeContext, type FakeContext } from '../../test/fake_context';
 import { BaseUrl, Scripts } from '../endpoint/base_url';
 import { paymentNotCreatedMessage, paymentUnknownMessage } from './payment_way';
+import { ovoSuccessText } from '../xendit/ovo_charge_state';
 import { KategoriDaftarModel, PromoModel } from '../model';
 import { _JoinMemberUpdateState as BeliPromoState } from '../screen/game/beli_promo_state';
 import { _JoinMemberUpdateState as BeliPromoScanState } from '../screen/game/beli_promo_scan_state';
@@ -459,5 +460,26 @@ describe('a reply that does not decode', () => {
       paymentUnknownMessage,
       paymentUnknownMessage,
     ]);
+  });
+});
+
+describe('a purchase screen whose OVO charge completed', () => {
+  it.each(purchases)('$name: its pay control says "Transaksi Berhasil" again and sends nothing', async (p) => {
+    const ctx = contextFor(p);
+    const screen = await p.open(ctx);
+    answerPayments(ctx);
+    await choose(ctx, screen, p, 'OVO');
+    (ctx.navigator.top().props as { onPaid: () => void }).onPaid();
+    const sent = ctx.transport.sent.length;
+    const choices = ctx.dialogs.choices.length;
+    const alerts = ctx.dialogs.alerts.length;
+    // the forms' own button, which checks the form (and the sponsor) first; the carts' total bar
+    const control = screen as { cek?: () => void; cekBaru(): void };
+    if (control.cek) control.cek();
+    else control.cekBaru();
+    await settle();
+    expect(ctx.dialogs.alerts.slice(alerts).map((a) => a.spec.message)).toEqual([ovoSuccessText]);
+    expect(ctx.dialogs.choices).toHaveLength(choices);
+    expect(ctx.transport.sent).toHaveLength(sent);
   });
 });

@@ -6,6 +6,7 @@ import { ListLoad, Reload } from '../../custom/list_load';
 import { Logger } from '../../custom/logger';
 import { memberOf } from '../../custom/member';
 import { paymentScreen, PaymentWays, type Purchase } from '../../custom/payment_way';
+import { anyHeld } from '../../custom/purchase_hold';
 import { runAction } from '../../custom/run_action';
 import { ScreenState } from '../../custom/screen_state';
 import { withWait } from '../../custom/with_wait';
@@ -21,6 +22,8 @@ export const starterKit = {
   picture: '././assets/img/logobaru.png',
 } as const;
 export const leaveQuestion = 'Anda Yakin ingin keluar dari pendaftaran member kami?';
+/** The pay action while no total of the paid games could be read. */
+export const noTotalsMessage = 'Total pembayaran belum tersedia. Silahkan coba lagi.';
 /** A refused withdrawal whose reply gives no message. */
 export const withdrawRefusedMessage = 'Pendaftaran tidak dapat dibatalkan. Silahkan coba lagi.';
 
@@ -82,9 +85,11 @@ export class _KeranjangPendaftaranState extends ScreenState<KeranjangPendaftaran
   }
 
   /** The last row of the totals counts; a failed read leaves the total as it was. */
-  async _fetchTotal(reload = new Reload()): Promise<void> {
-    const last = (await this.totals.load(reload))?.at(-1);
+  async _fetchTotal(reload = new Reload()): Promise<TotalAmountCartModel[] | undefined> {
+    const rows = await this.totals.load(reload);
+    const last = rows?.at(-1);
     if (last) this.setState(() => (this.total = last));
+    return rows;
   }
 
   /** The games' member total; 0 without a total record. */
@@ -95,7 +100,28 @@ export class _KeranjangPendaftaranState extends ScreenState<KeranjangPendaftaran
 
   /** The fee: the games' total plus the starter kit, as an ungrouped decimal text. */
   amount(): string {
-    return String(this.gamesTotal() + starterKit.price);
+    const t = this.total?.totalMember;
+    return String((t !== undefined && /^\d+$/.test(t) ? BigInt(t) : 0n) + BigInt(starterKit.price));
+  }
+
+  /** Games that are not free are paid only with a total that was read, in whole digits. */
+  private hasTotalToPay(): boolean {
+    const t = this.total?.totalMember;
+    return this.listGame.every((g) => g.free === '1') || (t !== undefined && /^\d+$/.test(t));
+  }
+
+  /**
+   * The pay action: without a total it can pay with, the totals are read again
+   * under the wait dialog; still without one, nothing is sent.
+   */
+  private async totalsReady(): Promise<boolean> {
+    if (this.hasTotalToPay()) return true;
+    const rows = await withWait(this.context.dialogs, 'Please wait...', () => this._fetchTotal());
+    if (!this.mounted) return false;
+    if (this.hasTotalToPay()) return true;
+    // a failed read has said so already
+    if (rows !== undefined) await ErrorMessage.errorMessage(this.context, noTotalsMessage);
+    return false;
   }
 
   async _deleteCart(game: GameNewModel): Promise<void> {
@@ -137,7 +163,9 @@ export class _KeranjangPendaftaranState extends ScreenState<KeranjangPendaftaran
     const { ktp, namaLengkap, sponsorID } = this.widget;
     return {
       tipeTransaksi: tipe,
+      ready: () => this.totalsReady(),
       amount: () => this.amount(),
+      holdItem: () => ktp,
       invoice: (nominal, amount) => ({
         script: BaseUrl.buyDiamondWithXenditJoinMember,
         fields: {
@@ -191,8 +219,8 @@ export class _KeranjangPendaftaranState extends ScreenState<KeranjangPendaftaran
    */
   async delete(): Promise<void> {
     if (this.leaving) return;
-    // a way whose request is still out may be creating the invoice right now
-    if (this.payment.started || this.payment.running) {
+    // a way whose request is still out, here or on another screen, may be creating the invoice right now
+    if (this.payment.started || this.payment.running || anyHeld(this.idUsers ?? '', tipe)) {
       this.leaving = true;
       await this.context.navigator.pop();
       return;
