@@ -475,8 +475,8 @@ describe('a purchase screen whose OVO charge completed', () => {
     const alerts = ctx.dialogs.alerts.length;
     // the forms' own button, which checks the form (and the sponsor) first; the carts' total bar
     const control = screen as { cek?: () => void; cekBaru(): void };
-    if (control.cek) control.cek();
-    else control.cekBaru();
+    if (p.name === 'CartDetails' || p.name === 'KeranjangPendaftaran') control.cekBaru();
+    else control.cek!();
     await settle();
     expect(ctx.dialogs.alerts.slice(alerts).map((a) => a.spec.message)).toEqual([ovoSuccessText]);
     expect(ctx.dialogs.choices).toHaveLength(choices);
