@@ -286,7 +286,12 @@ export class _MyDiamondState extends ScreenState<MyDiamondProps> {
           cash: this.cash,
           fee: this.feeModel?.fee,
         }),
-      { tag: 'MyDiamond', failureText: unknownOutcomeMessage, message: (r) => r.message ?? '' },
+      {
+        tag: 'MyDiamond',
+        failureText: unknownOutcomeMessage,
+        message: (r) => r.message ?? '',
+        hold: { member: this.idUsers ?? '', kind: 'cashWallet', item: pkg.qty ?? '', amount: pkg.price ?? '' },
+      },
     );
     if (reply?.value === 1 && this.mounted) void this.getPref();
   }
