@@ -10,7 +10,7 @@ import { actionReply, RequestError, type ActionReply } from '../endpoint/http';
 import { moneyWait, sendHeld, type PurchaseKey } from '../custom/purchase_hold';
 import { withWait } from '../custom/with_wait';
 import { PhoneChargeState } from './charge_state';
-import { holdItem } from './tipe_transaksi';
+import { holdItem, tipeTransaksi } from './tipe_transaksi';
 
 export type OVODetailProps = { nominal: string; amount: string; tipeTransaksi: string; onPaid?: () => void };
 export type OVODetailDaftarkanTImProps = {
@@ -92,7 +92,7 @@ export const ovoDiamond: OVOConfig<OVODetailProps> = {
     tipeTransaksi: p.tipeTransaksi,
   }),
   trimPhone: false,
-  quantity: (p) => p.tipeTransaksi === '1',
+  quantity: (p) => p.tipeTransaksi === tipeTransaksi.diamond,
   history: true,
   refusesBack: false,
   hold: (p) => ({ kind: p.tipeTransaksi, item: p.nominal }),
@@ -108,7 +108,7 @@ export const ovoDaftarkanTim: OVOConfig<OVODetailDaftarkanTImProps> = {
     paket: p.paket,
   }),
   ...membershipCharge,
-  hold: (p) => ({ kind: '5', item: holdItem.team(p.email, p.phone) }),
+  hold: (p) => ({ kind: tipeTransaksi.daftarkanTim, item: holdItem.team(p.email, p.phone) }),
 };
 
 export const ovoDaftarkanTimMember: OVOConfig<OVODetailDaftarkanTImMemberProps> = {
@@ -120,7 +120,7 @@ export const ovoDaftarkanTimMember: OVOConfig<OVODetailDaftarkanTImMemberProps> 
     paket: p.paket,
   }),
   ...membershipCharge,
-  hold: (p) => ({ kind: '6', item: p.phone }),
+  hold: (p) => ({ kind: tipeTransaksi.daftarkanTimMember, item: p.phone }),
 };
 
 export const ovoJoinMember: OVOConfig<OVODetailJoinMemberProps> = {
@@ -130,7 +130,7 @@ export const ovoJoinMember: OVOConfig<OVODetailJoinMemberProps> = {
     phone: typed,
   }),
   ...membershipCharge,
-  hold: (p) => ({ kind: '2', item: p.ktp }),
+  hold: (p) => ({ kind: tipeTransaksi.joinMember, item: p.ktp }),
 };
 
 export const ovoPromo: OVOConfig<OVODetailPromoProps> = {
@@ -141,7 +141,7 @@ export const ovoPromo: OVOConfig<OVODetailPromoProps> = {
     idPromo: p.idPromo,
   }),
   ...membershipCharge,
-  hold: (p) => ({ kind: '3', item: holdItem.promo(p.idPromo, p.ktp) }),
+  hold: (p) => ({ kind: tipeTransaksi.promo, item: holdItem.promo(p.idPromo, p.ktp) }),
 };
 
 export class OVOChargeState<P extends OVOProps> extends PhoneChargeState<P> {

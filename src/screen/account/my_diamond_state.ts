@@ -9,7 +9,7 @@ import { BaseUrl, HostPages, Scripts } from '../../endpoint/base_url';
 import { decoding, jsonBody, requestFailedMessage } from '../../endpoint/http';
 import { ListLoad, Reload } from '../../custom/list_load';
 import { memberOf } from '../../custom/member';
-import { PaymentStarts } from '../../custom/payment_way';
+import { PaymentStarts, paymentWayRows, paymentWayTitle } from '../../custom/payment_way';
 import { runAction } from '../../custom/run_action';
 import { withWait } from '../../custom/with_wait';
 import { formatThousands } from '../../endpoint/money';
@@ -18,8 +18,11 @@ import { MidtransBridge, MidtransTransactionStatus, midtransStatusText } from '.
 import { midtransSettings } from '../../midtrans/midtrans_settings';
 import { unknownOutcomeMessage } from './outcome';
 import { walletPinLoad } from '../walletDiamond/wallet_pin';
+import { tipeTransaksi } from '../../xendit/tipe_transaksi';
 
 export type MyDiamondProps = Record<string, never>;
+
+const diamondTipe = tipeTransaksi.diamond;
 
 export const notMemberMessage = 'Anda harus bergabung menjadi member untuk membeli produk kami';
 export const noPinMessage = 'Mohon Maaf anda belum melakukan setup PIN wallet Diamond';
@@ -103,7 +106,7 @@ export class _MyDiamondState extends ScreenState<MyDiamondProps> {
   readonly midtrans: MidtransBridge;
   /** The virtual-account and DANA starts, with no registration call. */
   readonly payment = new PaymentStarts(this, () => ({
-    tipeTransaksi: '1',
+    tipeTransaksi: diamondTipe,
     invoice: (nominal, amount) => ({
       script: BaseUrl.buyDiamondWithXendit,
       fields: this.purchaseFields(nominal, amount),
@@ -230,13 +233,10 @@ export class _MyDiamondState extends ScreenState<MyDiamondProps> {
 
   async metodePembayaranLain(pkg: DiamondModel): Promise<void> {
     const way = await this.context.dialogs.choice<OtherWay>({
-      title: 'Pilih Metode Pembayaran',
+      title: paymentWayTitle,
       closeButton: true,
       rows: [
-        { label: 'Virtual Account', image: './assets/img/tunai.png', value: 'va' },
-        { label: 'OVO', image: './assets/img/ovo_icon.png', imageOnly: true, value: 'ovo' },
-        { label: 'DANA', image: './assets/img/dana.png', imageOnly: true, value: 'dana' },
-        { label: 'LinkAja', image: './assets/img/linkaja.png', imageOnly: true, value: 'linkaja' },
+        ...paymentWayRows(),
         { label: 'Wallet Diamond', image: '././assets/img/walletdiamond.png', value: 'wallet' },
       ],
     });
@@ -248,9 +248,9 @@ export class _MyDiamondState extends ScreenState<MyDiamondProps> {
       case 'dana':
         return this.danaCheckOut(nominal, amount);
       case 'ovo':
-        return this.context.navigator.push('OVODetail', { nominal, amount, tipeTransaksi: '1' });
+        return this.context.navigator.push('OVODetail', { nominal, amount, tipeTransaksi: diamondTipe });
       case 'linkaja':
-        return this.context.navigator.push('LinkAjaDetailDiamond', { nominal, amount, tipeTransaksi: '1' });
+        return this.context.navigator.push('LinkAjaDetailDiamond', { nominal, amount, tipeTransaksi: diamondTipe });
       case 'wallet':
         // the price goes first here, the reverse of the OVO and LinkAja screens
         if (this.hasPin) return this.context.navigator.push('PINWalletDiamond', { nominal: amount, amount: nominal });
@@ -328,7 +328,7 @@ export class _MyDiamondState extends ScreenState<MyDiamondProps> {
           // the backend credits a paid purchase by these
           idUsers: this.idUsers,
           nominal,
-          tipeTransaksi: '1',
+          tipeTransaksi: diamondTipe,
           description: description(nominal),
         });
         token = decoding(() => text(object(jsonBody(res)), 'token'));
@@ -354,7 +354,13 @@ export class _MyDiamondState extends ScreenState<MyDiamondProps> {
   // ---- virtual account and DANA
 
   private purchaseFields(nominal: string, amount: string) {
-    return { description: description(nominal), amount, nominal, idUsers: this.idUsers ?? '', tipeTransaksi: '1' };
+    return {
+      description: description(nominal),
+      amount,
+      nominal,
+      idUsers: this.idUsers ?? '',
+      tipeTransaksi: diamondTipe,
+    };
   }
 
   buyDiamondXendit(nominal: string, amount: string): Promise<void> {

@@ -3,13 +3,13 @@
 import { ErrorMessage } from '../../custom/error_message';
 import { paymentScreen, PaymentWays, type Purchase } from '../../custom/payment_way';
 import { BaseUrl } from '../../endpoint/base_url';
-import { holdItem } from '../../xendit/tipe_transaksi';
+import { holdItem, tipeTransaksi } from '../../xendit/tipe_transaksi';
 import type { PromoModel } from '../../model';
 import { IdentityFormState, noReferralQuestion } from '../joinMemberBeforePay/identity_form_state';
 
 export type BeliPromoProps = { promo: PromoModel };
 
-const tipe = '3';
+const tipe = tipeTransaksi.promo;
 
 /** What both promo forms share: the promo's row of the hand-off. */
 export abstract class PromoFormState<W> extends IdentityFormState<W> {

@@ -7,7 +7,7 @@ import { Logger } from '../../custom/logger';
 import { paymentScreen, PaymentWays, type FormPost, type PaymentScreen, type Purchase } from '../../custom/payment_way';
 import { UsersLoginPrefs } from '../../custom/user_repository';
 import { BaseUrl } from '../../endpoint/base_url';
-import { holdItem } from '../../xendit/tipe_transaksi';
+import { holdItem, tipeTransaksi } from '../../xendit/tipe_transaksi';
 import { decoding, requestFailedMessage } from '../../endpoint/http';
 import { runAction } from '../../custom/run_action';
 import { KategoriDaftarModel, text } from '../../model';
@@ -43,7 +43,7 @@ export interface Person {
 
 export interface TeamFormConfig {
   title: string;
-  tipeTransaksi: '5' | '6';
+  tipeTransaksi: typeof tipeTransaksi.daftarkanTim | typeof tipeTransaksi.daftarkanTimMember;
   /** The person's inputs above the package, top to bottom. */
   inputs: FormInput[];
   invoiceScript: string;
@@ -75,7 +75,7 @@ export const paketInput: FormInput = {
 
 export const daftarSekarang: TeamFormConfig = {
   title: 'Daftarkan Tim',
-  tipeTransaksi: '5',
+  tipeTransaksi: tipeTransaksi.daftarkanTim,
   inputs: [
     ktpInput,
     {
@@ -127,7 +127,7 @@ export const daftarSekarang: TeamFormConfig = {
     paymentScreen('LinkAjaDetailDaftarkanTim', {
       nominal: '1',
       amount,
-      tipeTransaksi: '5',
+      tipeTransaksi: tipeTransaksi.daftarkanTim,
       ktp: p.ktp,
       sponsorID: p.memberID,
       namaLengkap: p.namaLengkap,
@@ -139,7 +139,7 @@ export const daftarSekarang: TeamFormConfig = {
 
 export const daftarkanMember: TeamFormConfig = {
   title: 'Daftarkan Tim Akun Velkora',
-  tipeTransaksi: '6',
+  tipeTransaksi: tipeTransaksi.daftarkanTimMember,
   inputs: [
     ktpInput,
     {
@@ -169,7 +169,7 @@ export const daftarkanMember: TeamFormConfig = {
     paymentScreen('LinkAjaDetailDaftarkanTimMember', {
       nominal: '1',
       amount,
-      tipeTransaksi: '6',
+      tipeTransaksi: tipeTransaksi.daftarkanTimMember,
       ktp: p.ktp,
       sponsorID: p.memberID,
       email: p.email,

@@ -12,6 +12,7 @@ import { ScreenState } from '../../custom/screen_state';
 import { withWait } from '../../custom/with_wait';
 import { BaseUrl } from '../../endpoint/base_url';
 import { requestFailedMessage } from '../../endpoint/http';
+import { tipeTransaksi } from '../../xendit/tipe_transaksi';
 import { GameNewModel, TotalAmountCartModel } from '../../model';
 
 export type KeranjangPendaftaranProps = { sponsorID: string; ktp: string; namaLengkap: string };
@@ -27,7 +28,7 @@ export const noTotalsMessage = 'Total pembayaran belum tersedia. Silahkan coba l
 /** A refused withdrawal whose reply gives no message. */
 export const withdrawRefusedMessage = 'Pendaftaran tidak dapat dibatalkan. Silahkan coba lagi.';
 
-const tipe = '2';
+const tipe = tipeTransaksi.joinMember;
 
 export class _KeranjangPendaftaranState extends ScreenState<KeranjangPendaftaranProps> {
   idUsers: string | undefined;
