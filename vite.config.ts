@@ -147,6 +147,7 @@ export default defineConfig(({ mode, command }) => {
             environment: 'node',
             include: ['src/**/*.test.ts', 'standin/**/*.test.ts', 'test/**/*.test.ts'],
             exclude: ['**/*.browser.test.*', 'node_modules/**'],
+            setupFiles: ['test/forget_holds.ts'],
           },
         },
         {
@@ -156,6 +157,7 @@ export default defineConfig(({ mode, command }) => {
             include: ['src/**/*.browser.test.tsx'],
             // the files share the dev server's one stand-in, which some of them reset
             fileParallelism: false,
+            setupFiles: ['test/forget_holds.ts'],
             browser: {
               enabled: true,
               headless: true,

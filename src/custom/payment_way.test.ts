@@ -1,8 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fakeContext, flush, type FakeContext } from '../../test/fake_context';
-import { requestFailedMessage } from '../endpoint/http';
 import { assetUrl } from './asset_url';
 import { ScreenState } from './screen_state';
+import { holdOf, markUnknown } from './purchase_hold';
+import { ovoSuccessText } from '../xendit/ovo_charge_state';
 import {
   paymentNotCreatedMessage,
   paymentScreen,
@@ -15,6 +16,8 @@ import {
 // A purchase shaped like a team registration: every part of a row is used.
 class _TeamLikeState extends ScreenState<object> {
   name = 'Rina';
+  /** The person registered, as the OVO and LinkAja screens name them. */
+  person = 'r@x.id|0812';
   payment = new PaymentWays(this, () => this.purchase());
   purchase(): Purchase {
     return {
@@ -38,6 +41,7 @@ class _TeamLikeState extends ScreenState<object> {
         script: '/webServices/submitDaftarTimBaru.php',
         fields: { idUsers: '101', namaTim: this.name },
       }),
+      holdItem: () => this.person,
       ovo: (amount) =>
         paymentScreen('OVODetailDaftarkanTIm', {
           namaLengkap: this.name,
@@ -86,6 +90,9 @@ async function choose(ctx: FakeContext, state: _TeamLikeState, label: string) {
   state.payment.cekBaru();
   await flush();
   ctx.dialogs.choices.at(-1)!.pick(label);
+  await flush(20);
+  // a failing fake transport answers after a task, not a microtask
+  await new Promise((r) => setTimeout(r, 0));
   await flush(20);
 }
 
@@ -150,9 +157,10 @@ describe('the ways', () => {
     ['another case', { status: 'pending' }, paymentNotCreatedMessage],
     ['another word', { status: 'PAID' }, paymentNotCreatedMessage],
     ['no status', { id: 'x' }, paymentNotCreatedMessage],
-    ['status of another type', { status: 1 }, requestFailedMessage],
-    ['not an object', ['PENDING'], requestFailedMessage],
-    ['"PENDING" that is no invoice', { status: 'PENDING', available_banks: 'none' }, requestFailedMessage],
+    // a reply that cannot be read may hide an invoice that was made
+    ['status of another type', { status: 1 }, paymentUnknownMessage],
+    ['not an object', ['PENDING'], paymentUnknownMessage],
+    ['"PENDING" that is no invoice', { status: 'PENDING', available_banks: 'none' }, paymentUnknownMessage],
   ])(
     'virtual account, %s: nothing opens, no registration call, the wait closes, a message',
     async (_, json, message) => {
@@ -168,8 +176,8 @@ describe('the ways', () => {
   );
 
   it.each([
-    ['a body that is not JSON', { body: '<html>' }, requestFailedMessage],
-    ['a transport failure', { fail: 'transport' as const }, requestFailedMessage],
+    ['a body that is not JSON', { body: '<html>' }, paymentUnknownMessage],
+    ['a transport failure', { fail: 'transport' as const }, paymentUnknownMessage],
     ['a lost reply', { fail: 'timeout' as const }, paymentUnknownMessage],
   ])('DANA, %s: nothing opens and the wait closes', async (_, answer, message) => {
     const { ctx, state } = setup();
@@ -233,5 +241,88 @@ describe('the ways', () => {
     await choose(ctx, state, 'Virtual Account');
     expect(ctx.navigator.top().screen).toBe('PaymentMenu');
     expect(ctx.dialogs.alerts).toEqual([]);
+  });
+});
+
+describe('the hold of a purchase', () => {
+  const key = { member: '101', kind: '5', item: 'r@x.id|0812', amount: '250000' };
+
+  it('a way’s wait dialog refuses the back key', async () => {
+    const { ctx, state } = setup();
+    ctx.transport.on(invoiceScript, { hang: true });
+    await choose(ctx, state, 'Virtual Account');
+    const wait = ctx.dialogs.openWaits()[0];
+    wait.back();
+    expect(wait.open).toBe(true);
+    expect(wait.options?.backButtonDismiss).toBe(false);
+  });
+
+  it.each(['Virtual Account', 'DANA', 'OVO', 'LinkAja'])(
+    'while another screen’s request for the same purchase is out, %s sends and opens nothing',
+    async (label) => {
+      const first = setup();
+      first.ctx.transport.on(invoiceScript, { hang: true });
+      await choose(first.ctx, first.state, 'Virtual Account');
+      expect(holdOf(key)).toBe('sending');
+      const again = setup();
+      await choose(again.ctx, again.state, label);
+      expect(again.ctx.transport.sent).toEqual([]);
+      expect(again.ctx.navigator.log).toEqual([]);
+      expect(again.ctx.dialogs.lastAlert()?.spec.message).toBe(paymentUnknownMessage);
+    },
+  );
+
+  it.each(['Virtual Account', 'DANA', 'OVO', 'LinkAja'])(
+    'after an unknown outcome on any screen, %s of the same purchase sends nothing, registration included',
+    async (label) => {
+      markUnknown(key);
+      const { ctx, state } = setup();
+      await choose(ctx, state, label);
+      expect(ctx.transport.sent).toEqual([]);
+      expect(ctx.navigator.log).toEqual([]);
+      expect(ctx.dialogs.lastAlert()?.spec.message).toBe(paymentUnknownMessage);
+    },
+  );
+
+  it('another person of the same package is another purchase', async () => {
+    markUnknown(key);
+    const { ctx, state } = setup();
+    state.person = 'sari@x.id|0813';
+    ctx.transport.on(invoiceScript, { json: invoice });
+    await choose(ctx, state, 'Virtual Account');
+    expect(ctx.navigator.top().screen).toBe('PaymentMenu');
+  });
+
+  it('a lost reply holds the purchase; a plain "not created" does not', async () => {
+    const { ctx, state } = setup();
+    ctx.transport.on(invoiceScript, { json: { status: 'EXPIRED' } });
+    await choose(ctx, state, 'Virtual Account');
+    expect(holdOf(key)).toBeUndefined();
+    ctx.transport.on(invoiceScript, { fail: 'timeout' });
+    await choose(ctx, state, 'Virtual Account');
+    expect(holdOf(key)).toBe('unknown');
+  });
+
+  it('a reply that arrives after the screen closed is still said', async () => {
+    const { ctx, state } = setup();
+    let answer!: () => void;
+    ctx.transport.on(invoiceScript, () => new Promise((r) => (answer = () => r({ body: 'oops' }))));
+    await choose(ctx, state, 'Virtual Account');
+    state.mounted = false;
+    answer();
+    await flush(20);
+    expect(ctx.dialogs.lastAlert()?.spec.message).toBe(paymentUnknownMessage);
+  });
+
+  it('once its OVO charge completed, the pay control says "Transaksi Berhasil" and sends nothing', async () => {
+    const { ctx, state } = setup();
+    await choose(ctx, state, 'OVO');
+    const sent = ctx.transport.sent.length;
+    (ctx.navigator.top().props as { onPaid: () => void }).onPaid();
+    state.payment.cekBaru();
+    await flush(10);
+    expect(ctx.dialogs.choices).toHaveLength(1);
+    expect(ctx.dialogs.lastAlert()?.spec.message).toBe(ovoSuccessText);
+    expect(ctx.transport.sent).toHaveLength(sent);
   });
 });

@@ -4,8 +4,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fakeContext, type FakeContext } from '../../test/fake_context';
 import { BaseUrl, Scripts } from '../endpoint/base_url';
-import { requestFailedMessage } from '../endpoint/http';
-import { paymentNotCreatedMessage } from './payment_way';
+import { paymentNotCreatedMessage, paymentUnknownMessage } from './payment_way';
+import { ovoSuccessText } from '../xendit/ovo_charge_state';
 import { KategoriDaftarModel, PromoModel } from '../model';
 import { _JoinMemberUpdateState as BeliPromoState } from '../screen/game/beli_promo_state';
 import { _JoinMemberUpdateState as BeliPromoScanState } from '../screen/game/beli_promo_scan_state';
@@ -393,7 +393,12 @@ describe('purchase hand-off', () => {
       expect(sent.map((r) => r.path)).toEqual(registration.map((r) => r.script));
       expect(sent.map(pairs)).toEqual(registration.map((r) => r.fields));
       expect(screensWhenRegistered).toEqual(registration.map(() => 0));
-      expect(top).toEqual({ screen: p.ovo.screen, props: p.ovo.props, routeName: undefined });
+      // the screen's values, and how it tells the purchase a charge completed
+      expect(top).toEqual({
+        screen: p.ovo.screen,
+        props: { ...p.ovo.props, onPaid: expect.any(Function) },
+        routeName: undefined,
+      });
     } else {
       expect(sent).toEqual([]);
       expect(top).toEqual({ screen: p.linkAja!.screen, props: p.linkAja!.props, routeName: undefined });
@@ -410,7 +415,6 @@ describe('purchase hand-off', () => {
       { json: { payment_status: 'pending' } },
       paymentNotCreatedMessage,
     ],
-    ['that does not decode', { body: '<html>' }, { json: { payment_status: 5 } }, requestFailedMessage],
   ] as const;
 
   it.each(purchases.flatMap((p) => failures.map((f) => [p.name, ...f, p] as const)))(
@@ -433,4 +437,49 @@ describe('purchase hand-off', () => {
       expect(ctx.dialogs.alerts.slice(alerts).map((a) => a.spec.message)).toEqual([message, message]);
     },
   );
+});
+
+describe('a reply that does not decode', () => {
+  it.each(purchases)('$name: is an unknown outcome; the purchase is held on every way', async (p) => {
+    const ctx = contextFor(p);
+    const screen = await p.open(ctx);
+    ctx.transport.on(p.invoice.script, { body: '<html>' }).on(p.dana.script, { json: { payment_status: 'PENDING' } });
+    const before = ctx.transport.sent.length;
+    const alerts = ctx.dialogs.alerts.length;
+    for (const way of ['Virtual Account', 'DANA', 'OVO'] as const) {
+      screen.cekBaru();
+      await settle();
+      ctx.dialogs.choices.at(-1)!.pick(way);
+      await settle();
+    }
+    expect(ctx.transport.sent.slice(before).map((r) => r.path)).toEqual([p.invoice.script]);
+    expect(ctx.navigator.log).toEqual([]);
+    expect(ctx.dialogs.openWaits()).toEqual([]);
+    expect(ctx.dialogs.alerts.slice(alerts).map((a) => a.spec.message)).toEqual([
+      paymentUnknownMessage,
+      paymentUnknownMessage,
+      paymentUnknownMessage,
+    ]);
+  });
+});
+
+describe('a purchase screen whose OVO charge completed', () => {
+  it.each(purchases)('$name: its pay control says "Transaksi Berhasil" again and sends nothing', async (p) => {
+    const ctx = contextFor(p);
+    const screen = await p.open(ctx);
+    answerPayments(ctx);
+    await choose(ctx, screen, p, 'OVO');
+    (ctx.navigator.top().props as { onPaid: () => void }).onPaid();
+    const sent = ctx.transport.sent.length;
+    const choices = ctx.dialogs.choices.length;
+    const alerts = ctx.dialogs.alerts.length;
+    // the forms' own button, which checks the form (and the sponsor) first; the carts' total bar
+    const control = screen as { cek?: () => void; cekBaru(): void };
+    if (p.name === 'CartDetails' || p.name === 'KeranjangPendaftaran') control.cekBaru();
+    else control.cek!();
+    await settle();
+    expect(ctx.dialogs.alerts.slice(alerts).map((a) => a.spec.message)).toEqual([ovoSuccessText]);
+    expect(ctx.dialogs.choices).toHaveLength(choices);
+    expect(ctx.transport.sent).toHaveLength(sent);
+  });
 });

@@ -2,6 +2,7 @@
 // of the app. The hold belongs to the purchase, not to the screen that sent it:
 // backing out and starting the same purchase again from any screen must not
 // send it a second time.
+import type { WaitOptions } from './dialogs';
 
 /** One purchase: who pays, for what, how much. */
 export interface PurchaseKey {
@@ -22,6 +23,9 @@ export type HoldState = 'sending' | 'unknown';
 export type Held<T> = { sent: true; value: T } | { sent: false; state: HoldState };
 
 const holds = new Map<string, HoldState>();
+
+/** The wait dialog of a money move: the back key must not uncover the control that sends it again. */
+export const moneyWait: WaitOptions = { backButtonDismiss: false };
 
 function keyOf(p: PurchaseKey): string {
   return JSON.stringify([p.member, p.kind, p.item, p.amount]);
@@ -58,6 +62,15 @@ export async function sendHeld<T>(
   if (outcome(value) === 'unknown') holds.set(key, 'unknown');
   else holds.delete(key);
   return { sent: true, value };
+}
+
+/** Whether any purchase of this member and kind is held (an application being paid must not be withdrawn). */
+export function anyHeld(member: string, kind: string): boolean {
+  for (const [key] of holds) {
+    const [m, k] = JSON.parse(key) as string[];
+    if (m === member && k === kind) return true;
+  }
+  return false;
 }
 
 /** Marks a purchase's outcome unknown after the fact (a charge screen that learned it late). */

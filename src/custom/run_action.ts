@@ -6,6 +6,7 @@ import { ErrorMessage } from './error_message';
 import { Logger } from './logger';
 import type { BuildContext } from './screen_state';
 import { withWait } from './with_wait';
+import { moneyWait, sendHeld, type PurchaseKey } from './purchase_hold';
 
 export interface RunActionOptions {
   /** What the dialog says for a reply; undefined shows none (default: the reply's message, if any). */
@@ -14,6 +15,12 @@ export interface RunActionOptions {
   failureText?: string;
   /** Tag of the log line of a failure. */
   tag?: string;
+  /**
+   * The purchase a money move is for: held for the run of the app while its
+   * request is out or its outcome unknown (a held one is not sent again, its
+   * `failureText` is said), and its wait dialog refuses the back key.
+   */
+  hold?: PurchaseKey;
 }
 
 /** The contexts with an action under way: one at a time, as the wait dialog covers the app. */
@@ -34,7 +41,13 @@ export async function runAction(
   running.add(context);
   let reply: ActionReply;
   try {
-    reply = await withWait(context.dialogs, waitText, async () => actionReply(await send()));
+    const call = () =>
+      withWait(context.dialogs, waitText, async () => actionReply(await send()), options.hold ? moneyWait : undefined);
+    if (options.hold) {
+      const held = await sendHeld(options.hold, call);
+      if (!held.sent) throw new Error('held: ' + held.state);
+      reply = held.value;
+    } else reply = await call();
   } catch (e) {
     Logger.log(options.tag ?? 'runAction', `action failed: ${e instanceof Error ? e.message : String(e)}`);
     running.delete(context);

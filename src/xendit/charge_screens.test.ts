@@ -13,6 +13,7 @@ import {
   LinkAjaChargeState,
   linkAjaEmptyPhone,
   linkAjaNotCreatedMessage,
+  linkAjaUnknownMessage,
   linkAjaWaitText,
 } from './linkaja_charge_state';
 import {
@@ -375,12 +376,14 @@ describe('LinkAja charge', () => {
     callback_authentication_token: 'secret-token',
   };
 
-  it('opens the checkout page on "PENDING", over the charge screen, with a wait that gives way to back', async () => {
+  it('opens the checkout page on "PENDING", over the charge screen, with a wait that refuses the back key', async () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     const { ctx, state } = await opened(diamond, { json: charge });
     state.setPhone('081234567891');
     await state.cek();
-    expect(ctx.dialogs.waits.map((w) => [w.text, w.options])).toEqual([[linkAjaWaitText, { backButtonDismiss: true }]]);
+    expect(ctx.dialogs.waits.map((w) => [w.text, w.options])).toEqual([
+      [linkAjaWaitText, { backButtonDismiss: false }],
+    ]);
     expect(ctx.dialogs.openWaits()).toEqual([]);
     const top = ctx.navigator.top();
     expect(top.screen).toBe('LinkAjaDetail');
@@ -400,9 +403,10 @@ describe('LinkAja charge', () => {
       { json: { ...charge, checkout: 'javascript:alert(1)' } },
       invalidCheckoutMessage,
     ],
-    ['a status of the wrong type', { json: { ...charge, payment_status: 1 } }, requestFailedMessage],
-    ['a body that is not JSON', { body: '<html>' }, requestFailedMessage],
-    ['a transport failure', { fail: 'transport' as const }, requestFailedMessage],
+    // once the request is out, a reply that cannot be read may hide a charge that was made
+    ['a status of the wrong type', { json: { ...charge, payment_status: 1 } }, linkAjaUnknownMessage],
+    ['a body that is not JSON', { body: '<html>' }, linkAjaUnknownMessage],
+    ['a transport failure', { fail: 'transport' as const }, linkAjaUnknownMessage],
   ])('opens no page on %s', async (_what, answer, message) => {
     const { ctx, state } = await opened(diamond, answer);
     state.setPhone('081234567891');
@@ -580,5 +584,74 @@ describe('OVO charge with no answer', () => {
     expect(ctx.dialogs.openWaits()).toEqual([]);
     expect(ctx.dialogs.openAlerts().map((a) => a.spec.message)).toEqual([ovoUnknownOutcomeMessage]);
     expect(ctx.navigator.log).toEqual([]);
+  });
+});
+
+describe('the hold of a charge belongs to the purchase', () => {
+  const unknownText = (row: Row) =>
+    row.name.startsWith('LinkAja')
+      ? linkAjaUnknownMessage
+      : row.history
+        ? ovoUnknownOutcomeMessage
+        : ovoUnknownOutcomeNoHistoryMessage;
+
+  it.each(screens)(
+    '$name: a second screen of the same purchase sends nothing while the first is out, or after its reply was lost',
+    async (row) => {
+      const first = await opened(row, { hang: true });
+      first.state.setPhone('081234567891');
+      void first.state.cek();
+      await settle();
+      expect(first.ctx.dialogs.openWaits()[0].options?.backButtonDismiss).toBe(false);
+      const again = await opened(row, { json: { value: 1 } });
+      again.state.setPhone('081234567892');
+      await again.state.cek();
+      expect(again.ctx.transport.to(row.script)).toEqual([]);
+      expect(again.ctx.dialogs.lastAlert()?.spec.message).toBe(unknownText(row));
+
+      const lost = await opened(row, { fail: 'timeout' });
+      lost.state.setPhone('081234567891');
+      // the same purchase at another amount is another purchase
+      (lost.state.widget as { amount: string }).amount = '999';
+      await lost.state.cek();
+      expect(lost.ctx.transport.to(row.script)).toHaveLength(1);
+      const third = await opened(row, { json: { value: 1 } });
+      (third.state.widget as { amount: string }).amount = '999';
+      third.state.setPhone('081234567891');
+      await third.state.cek();
+      expect(third.ctx.transport.to(row.script)).toEqual([]);
+      expect(third.ctx.dialogs.lastAlert()?.spec.message).toBe(unknownText(row));
+    },
+  );
+
+  it.each(screens)('$name: a reply that arrives after the screen closed is still said', async (row) => {
+    let answer!: () => void;
+    const { ctx, state } = await opened(row, () => new Promise((r) => (answer = () => r({ body: 'oops' }))));
+    state.setPhone('081234567891');
+    const done = state.cek();
+    await settle();
+    state.mounted = false;
+    answer();
+    await done;
+    expect(ctx.dialogs.lastAlert()?.spec.message).toBe(unknownText(row));
+  });
+
+  it('an OVO charge done tells the purchase screen', async () => {
+    const onPaid = vi.fn();
+    const ctx = fakeContext({ prefs: { id: '101' } });
+    ctx.transport.on('/webServices/3rd/ovoPaymentWalletVelkoraPromo.php', { json: { value: 1 } });
+    const state = new _OVODetailPromolState(ctx, {
+      namaLengkap: 'Rina',
+      ktp: '3201',
+      sponsorID: 'VLK1',
+      amount: '100000',
+      idPromo: '3',
+      onPaid,
+    });
+    state.initState();
+    await settle();
+    state.setPhone('081234567891');
+    await state.cek();
+    expect(onPaid).toHaveBeenCalledTimes(1);
   });
 });

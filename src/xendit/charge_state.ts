@@ -4,6 +4,7 @@ import { ScreenState } from '../custom/screen_state';
 import { memberOf } from '../custom/member';
 import { rupiah } from '../endpoint/money';
 import { Logger } from '../custom/logger';
+import { OneAtATime } from '../custom/one_at_a_time';
 
 export abstract class PhoneChargeState<W> extends ScreenState<W> {
   idUsers: string | undefined;
@@ -12,7 +13,11 @@ export abstract class PhoneChargeState<W> extends ScreenState<W> {
   /** The field's message after a failed check. */
   phoneError: string | undefined;
   /** A charge request is under way: a second tap must not send another. */
-  sending = false;
+  protected readonly charging = new OneAtATime();
+
+  get sending(): boolean {
+    return this.charging.busy;
+  }
 
   /** The field's check fails on an empty text only; blanks alone pass. */
   protected abstract readonly emptyPhoneMessage: string;

@@ -5,12 +5,14 @@ import type { BuildContext } from '../custom/screen_state';
 import { ErrorMessage } from '../custom/error_message';
 import { Logger } from '../custom/logger';
 import { BaseUrl } from '../endpoint/base_url';
-import { jsonBody, requestFailedMessage } from '../endpoint/http';
+import { jsonBody } from '../endpoint/http';
+import { holdOf, moneyWait, sendHeld, type PurchaseKey } from '../custom/purchase_hold';
+import { withWait } from '../custom/with_wait';
 import { XenditDanaModel } from '../model';
 import { int, object, text } from '../model/decode';
 import { PhoneChargeState } from './charge_state';
 import { checkoutAddress, invalidCheckoutMessage } from './checkout';
-import { isChargeCreated } from './tipe_transaksi';
+import { holdItem, isChargeCreated } from '../custom/tipe_transaksi';
 
 export type LinkAjaDetailDiamondProps = { nominal: string; amount: string; tipeTransaksi: string };
 export type LinkAjaDetailDaftarkanTimProps = LinkAjaDetailDiamondProps & {
@@ -42,6 +44,9 @@ export type LinkAjaDetailPromoProps = LinkAjaDetailDiamondProps & {
 export const linkAjaWaitText = 'Silahkan tunggu...';
 export const linkAjaEmptyPhone = 'Silahkan Input Nomor Ponsel LinkAja Anda';
 export const linkAjaNotCreatedMessage = 'Pembayaran LinkAja tidak dapat dibuat. Silahkan coba lagi.';
+/** The request went out and no readable reply came back: a charge may have been made. */
+export const linkAjaUnknownMessage =
+  'Status pembayaran LinkAja belum diketahui. Silahkan tunggu sebentar sebelum membayar lagi.';
 
 export interface LinkAjaConfig<P extends LinkAjaDetailDiamondProps> {
   script: string;
@@ -53,6 +58,8 @@ export interface LinkAjaConfig<P extends LinkAjaDetailDiamondProps> {
   quantity: boolean;
   /** Whether `value` 2 in the reply is a refusal whose `message` is shown. */
   refusalValue2: boolean;
+  /** The purchase's item in its hold, as the purchase screen names it (the kind is the type code). */
+  holdItem(p: P): string;
 }
 
 export const linkAjaDiamond: LinkAjaConfig<LinkAjaDetailDiamondProps> = {
@@ -61,6 +68,7 @@ export const linkAjaDiamond: LinkAjaConfig<LinkAjaDetailDiamondProps> = {
   extra: () => [],
   quantity: true,
   refusalValue2: false,
+  holdItem: (p) => p.nominal,
 };
 
 export const linkAjaDaftarkanTim: LinkAjaConfig<LinkAjaDetailDaftarkanTimProps> = {
@@ -77,6 +85,7 @@ export const linkAjaDaftarkanTim: LinkAjaConfig<LinkAjaDetailDaftarkanTimProps> 
   consoleLine: (p) => [p.amount, p.sponsorID, p.paket].join(', '),
   quantity: false,
   refusalValue2: false,
+  holdItem: (p) => holdItem.team(p.email, p.phoneTim),
 };
 
 export const linkAjaDaftarkanTimMember: LinkAjaConfig<LinkAjaDetailDaftarkanTimMemberProps> = {
@@ -91,6 +100,7 @@ export const linkAjaDaftarkanTimMember: LinkAjaConfig<LinkAjaDetailDaftarkanTimM
   consoleLine: (p) => [p.amount, p.sponsorID, p.paket].join(', '),
   quantity: false,
   refusalValue2: true,
+  holdItem: (p) => p.email,
 };
 
 export const linkAjaJoinMember: LinkAjaConfig<LinkAjaDetailJoinMemberProps> = {
@@ -103,6 +113,7 @@ export const linkAjaJoinMember: LinkAjaConfig<LinkAjaDetailJoinMemberProps> = {
   ],
   quantity: false,
   refusalValue2: false,
+  holdItem: (p) => p.ktp,
 };
 
 export const linkAjaPromo: LinkAjaConfig<LinkAjaDetailPromoProps> = {
@@ -116,13 +127,14 @@ export const linkAjaPromo: LinkAjaConfig<LinkAjaDetailPromoProps> = {
   ],
   quantity: false,
   refusalValue2: false,
+  holdItem: (p) => holdItem.promo(p.idPromo, p.ktp),
 };
 
 type Outcome =
   | { kind: 'refused'; message: string }
   | { kind: 'created'; charge: XenditDanaModel }
   | { kind: 'notCreated' }
-  | { kind: 'failed' };
+  | { kind: 'lost' };
 
 export class LinkAjaChargeState<P extends LinkAjaDetailDiamondProps> extends PhoneChargeState<P> {
   protected readonly emptyPhoneMessage = linkAjaEmptyPhone;
@@ -150,40 +162,41 @@ export class LinkAjaChargeState<P extends LinkAjaDetailDiamondProps> extends Pho
     return fields;
   }
 
-  async submit(): Promise<void> {
-    if (this.sending) return;
-    this.sending = true;
+  /** The purchase's hold: the same from every screen that pays it. */
+  holdKey(): PurchaseKey {
+    const p = this.widget;
+    return { member: this.idUsers ?? '', kind: p.tipeTransaksi, item: this.config.holdItem(p), amount: p.amount };
+  }
+
+  submit(): Promise<void> {
+    return this.charging.run(() => this.charge());
+  }
+
+  private async charge(): Promise<void> {
     const { config } = this;
+    if (holdOf(this.holdKey())) {
+      void ErrorMessage.errorMessage(this.context, linkAjaUnknownMessage);
+      return;
+    }
     if (config.consoleLine) Logger.log('LinkAja', config.consoleLine(this.widget));
-    // gives way to the system back; the request still runs and its reply is handled
-    const wait = this.context.dialogs.wait(linkAjaWaitText, { backButtonDismiss: true });
     let outcome: Outcome;
     try {
-      const res = await this.context.services.http.post(config.script, this.fields());
-      const json = object(jsonBody(res));
-      const paymentStatus = text(json, 'payment_status');
-      let refusal: string | undefined;
-      if (config.refusalValue2) {
-        const value = int(json, 'value');
-        const message = text(json, 'message');
-        if (value === 2) refusal = message ?? '';
-      }
-      if (refusal !== undefined) outcome = { kind: 'refused', message: refusal };
-      else if (isChargeCreated(paymentStatus)) outcome = { kind: 'created', charge: XenditDanaModel.fromJson(json) };
-      else outcome = { kind: 'notCreated' };
-    } catch (e) {
-      Logger.log('LinkAja', `charge request failed: ${e instanceof Error ? e.name : 'error'}`);
-      outcome = { kind: 'failed' };
-    } finally {
-      this.sending = false;
-      await wait.close();
+      const held = await sendHeld(
+        this.holdKey(),
+        () => withWait(this.context.dialogs, linkAjaWaitText, () => this.post(), moneyWait),
+        (o) => (o.kind === 'lost' ? 'unknown' : 'known'),
+      );
+      outcome = held.sent ? held.value : { kind: 'lost' };
+    } catch {
+      outcome = { kind: 'lost' };
     }
-    if (!this.mounted) return;
+    // a refusal or a lost reply is said even when the member has left the screen meanwhile
     switch (outcome.kind) {
       case 'refused':
         void ErrorMessage.errorMessage(this.context, outcome.message);
         return;
       case 'created':
+        if (!this.mounted) return;
         if (!checkoutAddress(outcome.charge.checkout)) {
           void ErrorMessage.errorMessage(this.context, invalidCheckoutMessage);
           return;
@@ -193,9 +206,29 @@ export class LinkAjaChargeState<P extends LinkAjaDetailDiamondProps> extends Pho
       case 'notCreated':
         void ErrorMessage.errorMessage(this.context, linkAjaNotCreatedMessage);
         return;
-      case 'failed':
-        void ErrorMessage.errorMessage(this.context, requestFailedMessage);
+      case 'lost':
+        void ErrorMessage.errorMessage(this.context, linkAjaUnknownMessage);
         return;
+    }
+  }
+
+  private async post(): Promise<Outcome> {
+    const { config } = this;
+    try {
+      const res = await this.context.services.http.post(config.script, this.fields());
+      const json = object(jsonBody(res));
+      const paymentStatus = text(json, 'payment_status');
+      if (config.refusalValue2) {
+        const value = int(json, 'value');
+        const message = text(json, 'message');
+        if (value === 2) return { kind: 'refused', message: message ?? '' };
+      }
+      if (isChargeCreated(paymentStatus)) return { kind: 'created', charge: XenditDanaModel.fromJson(json) };
+      return { kind: 'notCreated' };
+    } catch (e) {
+      // once the request is out, a lost or unreadable reply may hide a charge that was made
+      Logger.log('LinkAja', `charge request failed: ${e instanceof Error ? e.name : 'error'}`);
+      return { kind: 'lost' };
     }
   }
 }

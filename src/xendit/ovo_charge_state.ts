@@ -6,10 +6,13 @@ import type { BuildContext } from '../custom/screen_state';
 import { ErrorMessage } from '../custom/error_message';
 import { Logger } from '../custom/logger';
 import { BaseUrl, Scripts } from '../endpoint/base_url';
-import { actionReply, RequestError, requestFailedMessage, type ActionReply } from '../endpoint/http';
+import { actionReply, RequestError, type ActionReply } from '../endpoint/http';
+import { moneyWait, sendHeld, type PurchaseKey } from '../custom/purchase_hold';
+import { withWait } from '../custom/with_wait';
 import { PhoneChargeState } from './charge_state';
+import { holdItem, tipeTransaksi } from '../custom/tipe_transaksi';
 
-export type OVODetailProps = { nominal: string; amount: string; tipeTransaksi: string };
+export type OVODetailProps = { nominal: string; amount: string; tipeTransaksi: string; onPaid?: () => void };
 export type OVODetailDaftarkanTImProps = {
   namaLengkap: string;
   ktp: string;
@@ -18,6 +21,7 @@ export type OVODetailDaftarkanTImProps = {
   phone: string;
   email: string;
   paket: string;
+  onPaid?: () => void;
 };
 export type OVODetailDaftarkanTImMemberProps = {
   namaLengkap: string;
@@ -26,17 +30,26 @@ export type OVODetailDaftarkanTImMemberProps = {
   amount: string;
   phone: string;
   paket: string;
+  onPaid?: () => void;
 };
-export type OVODetailJoinMemberProps = { namaLengkap: string; ktp: string; sponsorID: string; amount: string };
+export type OVODetailJoinMemberProps = {
+  namaLengkap: string;
+  ktp: string;
+  sponsorID: string;
+  amount: string;
+  onPaid?: () => void;
+};
 export type OVODetailPromoProps = {
   namaLengkap: string;
   ktp: string;
   sponsorID: string;
   amount: string;
   idPromo: string;
+  onPaid?: () => void;
 };
 
-type OVOProps = { amount: string };
+/** `onPaid`: told once the charge completed, so the purchase screen pays no more. */
+type OVOProps = { amount: string; onPaid?: () => void };
 
 export const ovoWaitText = 'Silahkan buka OVO Aplikasi Anda, Karena waktu hanya 30 detik...';
 export const ovoEmptyPhone = 'Silahkan Input Nomor Ponsel OVO Anda';
@@ -57,6 +70,8 @@ export interface OVOConfig<P extends OVOProps> {
   history: boolean;
   /** The system back does nothing on the screen itself (the app-bar arrow still leaves). */
   refusesBack: boolean;
+  /** The purchase's kind and item in its hold, as the purchase screen names them. */
+  hold(p: P): { kind: string; item: string };
 }
 
 /** The four membership purchases: a trimmed number, no quantity line, no history, the back key refused. */
@@ -77,9 +92,10 @@ export const ovoDiamond: OVOConfig<OVODetailProps> = {
     tipeTransaksi: p.tipeTransaksi,
   }),
   trimPhone: false,
-  quantity: (p) => p.tipeTransaksi === '1',
+  quantity: (p) => p.tipeTransaksi === tipeTransaksi.diamond,
   history: true,
   refusesBack: false,
+  hold: (p) => ({ kind: p.tipeTransaksi, item: p.nominal }),
 };
 
 export const ovoDaftarkanTim: OVOConfig<OVODetailDaftarkanTImProps> = {
@@ -92,6 +108,7 @@ export const ovoDaftarkanTim: OVOConfig<OVODetailDaftarkanTImProps> = {
     paket: p.paket,
   }),
   ...membershipCharge,
+  hold: (p) => ({ kind: tipeTransaksi.daftarkanTim, item: holdItem.team(p.email, p.phone) }),
 };
 
 export const ovoDaftarkanTimMember: OVOConfig<OVODetailDaftarkanTImMemberProps> = {
@@ -103,6 +120,7 @@ export const ovoDaftarkanTimMember: OVOConfig<OVODetailDaftarkanTImMemberProps> 
     paket: p.paket,
   }),
   ...membershipCharge,
+  hold: (p) => ({ kind: tipeTransaksi.daftarkanTimMember, item: p.phone }),
 };
 
 export const ovoJoinMember: OVOConfig<OVODetailJoinMemberProps> = {
@@ -112,6 +130,7 @@ export const ovoJoinMember: OVOConfig<OVODetailJoinMemberProps> = {
     phone: typed,
   }),
   ...membershipCharge,
+  hold: (p) => ({ kind: tipeTransaksi.joinMember, item: p.ktp }),
 };
 
 export const ovoPromo: OVOConfig<OVODetailPromoProps> = {
@@ -122,17 +141,13 @@ export const ovoPromo: OVOConfig<OVODetailPromoProps> = {
     idPromo: p.idPromo,
   }),
   ...membershipCharge,
+  hold: (p) => ({ kind: tipeTransaksi.promo, item: holdItem.promo(p.idPromo, p.ktp) }),
 };
 
 export class OVOChargeState<P extends OVOProps> extends PhoneChargeState<P> {
   protected readonly emptyPhoneMessage = ovoEmptyPhone;
   /** Set once the backend reported the charge done: the screen never charges again. */
   charged = false;
-  /**
-   * Set once a charge went out and no readable reply came back: it may still
-   * be approved, so this screen never sends another.
-   */
-  outcomeUnknown = false;
   private leaving = false;
 
   constructor(
@@ -148,42 +163,47 @@ export class OVOChargeState<P extends OVOProps> extends PhoneChargeState<P> {
     return this.config.fields(this.widget, this.idUsers ?? '', typed);
   }
 
-  async submit(): Promise<void> {
-    if (this.sending) return;
+  /** The purchase's hold: the same from every screen that pays it. */
+  holdKey(): PurchaseKey {
+    return { member: this.idUsers ?? '', amount: this.widget.amount, ...this.config.hold(this.widget) };
+  }
+
+  submit(): Promise<void> {
+    return this.charging.run(() => this.charge());
+  }
+
+  private async charge(): Promise<void> {
     if (this.charged) {
       this._showSuccess();
       return;
     }
-    if (this.outcomeUnknown) {
+    let reply: ActionReply | undefined;
+    try {
+      const held = await sendHeld(this.holdKey(), () =>
+        withWait(
+          this.context.dialogs,
+          ovoWaitText,
+          async () => {
+            const res = await this.context.services.http.post(this.config.script, this.fields());
+            if (res.status !== 200) throw new RequestError('transport', `charge answered with status ${res.status}`);
+            return actionReply(res);
+          },
+          moneyWait,
+        ),
+      );
+      reply = held.sent ? held.value : undefined;
+    } catch (e) {
+      // once the request is out, a lost or unreadable reply may hide a charge that went through
+      Logger.log('OVO', `charge request failed: ${e instanceof RequestError ? e.kind : 'error'}`);
+    }
+    // the outcome is said even when the member has left the screen meanwhile
+    if (!reply) {
       this._showUnknown();
       return;
     }
-    this.sending = true;
-    const wait = this.context.dialogs.wait(ovoWaitText, { backButtonDismiss: false });
-    let reply: ActionReply | undefined;
-    let failure: Error | undefined;
-    try {
-      const res = await this.context.services.http.post(this.config.script, this.fields());
-      if (res.status !== 200) throw new RequestError('transport', `charge answered with status ${res.status}`);
-      reply = actionReply(res);
-    } catch (e) {
-      failure = e instanceof Error ? e : new Error(String(e));
-      Logger.log('OVO', `charge request failed: ${failure instanceof RequestError ? failure.kind : failure.name}`);
-    } finally {
-      await wait.close();
-      this.sending = false;
-    }
-    if (!reply) {
-      // once the request is out, a lost or unreadable reply may hide a charge that went through
-      if (failure instanceof RequestError) this.outcomeUnknown = true;
-      if (!this.mounted) return;
-      if (this.outcomeUnknown) this._showUnknown();
-      else void ErrorMessage.errorMessage(this.context, requestFailedMessage);
-      return;
-    }
-    if (!this.mounted) return;
     if (reply.value === 1) {
       this.charged = true;
+      this.widget.onPaid?.();
       this._showSuccess();
       return;
     }

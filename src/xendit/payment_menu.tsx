@@ -5,7 +5,7 @@ import { chevronForward } from 'ionicons/icons';
 import { useScreenState } from '../custom/use_screen_state';
 import { BackButton } from '../custom/back_button';
 import { CountDownTimer } from '../custom/count_down_timer';
-import { bankLogo } from './tipe_transaksi';
+import { bankLogo } from '../custom/tipe_transaksi';
 import { _PaymentMenuState, countdownUnreadableText, type PaymentMenuProps } from './payment_menu_state';
 import { assetUrl } from '../custom/asset_url';
 import './payment_menu.css';

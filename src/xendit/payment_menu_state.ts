@@ -4,7 +4,7 @@ import { int, object } from '../model/decode';
 import { decoding, jsonBody, requireOk, RequestError } from '../endpoint/http';
 import { ScreenState } from '../custom/screen_state';
 import { Logger } from '../custom/logger';
-import { countdownScript } from './tipe_transaksi';
+import { countdownScript } from '../custom/tipe_transaksi';
 
 export type PaymentMenuProps = { invoice: XenditVAModel; tipeTransaksi: string };
 

@@ -47,6 +47,19 @@ describe('stand-in referral profiles and team registrations', () => {
     expect(await names('/webServices/getDaftarkanTimMember.php?idUsers=103')).toEqual(['Siti Rahayu']);
   });
 
+  it('refuses a second registration of the same e-mail or phone number', async () => {
+    const fields = { idUsers: '103', kategoriPromo: 'Join Member Only', tipe: '1', noKtp: '3172', memberID: 'VLK103' };
+    const first = { ...fields, namaTim: 'Fajar', email: 'fajar@x.id', phone: '0819' };
+    expect(await post('/webServices/submitDaftarTimBaru.php', first)).toMatchObject({ value: 1 });
+    for (const again of [first, { ...first, email: 'lain@x.id' }, { ...first, phone: '0818' }]) {
+      expect(await post('/webServices/submitDaftarTimBaru.php', again)).toMatchObject({ value: 0 });
+    }
+    const member = { ...fields, namaTim: '', email: 'andi@example.com', phone: '' };
+    expect(await post('/webServices/submitDaftarTimMemberBaru.php', member)).toMatchObject({ value: 1 });
+    expect(await post('/webServices/submitDaftarTimMemberBaru.php', member)).toMatchObject({ value: 0 });
+    expect(await names('/webServices/getDaftarkanTim.php?idUsers=103')).toContain('Fajar');
+  });
+
   it('lists every package and checks a sponsor code', async () => {
     const rows = (await (await get('/webServices/getKategoriDaftarTim.php')).json()) as { status: string }[];
     expect(rows.map((r) => r.status)).toEqual(['1', '1', '0']);

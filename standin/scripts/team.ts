@@ -99,6 +99,12 @@ function submit(kind: Kind) {
     const idUsers = field(form, 'idUsers');
     if (!store.member(idUsers)) return action(0, 'Member tidak ditemukan');
     const email = field(form, 'email');
+    const phone = field(form, 'phone');
+    // one registration per person, as the backend keeps it
+    const taken = registrations(store, kind).some(
+      (r) => (email !== '' && r.email === email) || (phone !== '' && r.phone === phone),
+    );
+    if (taken) return action(0, 'Email atau nomor ponsel sudah terdaftar');
     const account =
       kind === 'member' ? store.data.members.find((m) => m.email === email || m.phone === email) : undefined;
     registrations(store, kind).push({
@@ -106,7 +112,7 @@ function submit(kind: Kind) {
       idUsers,
       namaTim: account?.namaLengkap ?? field(form, 'namaTim'),
       email,
-      phone: field(form, 'phone'),
+      phone,
       buktiTransfer: '',
       createdDate: timestamp(),
       status: '0',

@@ -10,13 +10,14 @@ import { memberOf } from '../../custom/member';
 import { BaseUrl } from '../../endpoint/base_url';
 import { actionReply, isEmptyList, listReply, requestFailedMessage } from '../../endpoint/http';
 import { withWait } from '../../custom/with_wait';
+import { tipeTransaksi } from '../../custom/tipe_transaksi';
 import { GameNewModel, TotalAmountCartModel } from '../../model';
 
 /** What "Bayar Sekarang" says while the total that applies has not arrived. */
 export const noTotalsMessage = 'Total pembayaran belum tersedia. Silahkan coba lagi.';
 
 /** The game cart's transaction type. */
-const tipe = '4';
+const tipe = tipeTransaksi.gameCart;
 
 export class _CartDetailState extends ScreenState<object> {
   idUsers: string | undefined;

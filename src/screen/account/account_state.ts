@@ -3,6 +3,7 @@
 import { ScreenState, type BuildContext } from '../../custom/screen_state';
 import { DynamicLinkService, inviteMessage } from '../../custom/dynamic_link_service';
 import { ErrorMessage } from '../../custom/error_message';
+import { withWait } from '../../custom/with_wait';
 import { Logger, errorText } from '../../custom/logger';
 import { UsersLoginPrefs, usersLoginKeys } from '../../custom/user_repository';
 import { _launchURL as launchOutside } from '../../custom/version_check';
@@ -267,13 +268,7 @@ export class _ChatState extends ScreenState<AccountProps> {
   }
 
   async submit(): Promise<void> {
-    const wait = this.context.dialogs.wait('Gambar diunggah...');
-    let outcome: { image?: string; message?: string };
-    try {
-      outcome = await this.upload();
-    } finally {
-      await wait.close();
-    }
+    const outcome = await withWait(this.context.dialogs, 'Gambar diunggah...', () => this.upload());
     if (outcome.image) {
       await this.updatePhoto(outcome.image);
       void this.getPref();

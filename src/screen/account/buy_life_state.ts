@@ -13,6 +13,8 @@ export type BuyLifeProps = { reload: () => Promise<void> };
 
 export const livesPerDiamond = 30n;
 /** "Buy" with no positive whole number of diamonds. */
+/** A conversion done after its page closed. */
+export const conversionDoneMessage = 'Konversi diamond berhasil';
 export const diamondCountMessage = 'Silahkan input jumlah diamond dengan angka lebih dari 0';
 
 /** The "Total Life" text for the diamond field's text; undefined when it is not a whole number. */
@@ -86,11 +88,14 @@ export class _BuyLifeState extends ScreenState<BuyLifeProps> {
         tag: 'BuyLife',
         failureText: unknownOutcomeMessage,
         message: (r) => (r.value === 1 ? undefined : (r.message ?? '')),
+        hold: { member: this.idUsers ?? '', kind: 'konversi', item: '', amount: diamonds },
       },
     );
-    if (reply?.value !== 1 || !this.mounted || this.done) return;
+    if (reply?.value !== 1 || this.done) return;
     this.done = true;
-    await this.context.navigator.pop();
+    // a conversion that ended after the page closed is said where the member is
+    if (this.mounted) await this.context.navigator.pop();
+    else void ErrorMessage.errorMessage(this.context, reply.message || conversionDoneMessage);
     void this.widget.reload();
   }
 

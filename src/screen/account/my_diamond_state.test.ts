@@ -264,7 +264,7 @@ describe('the payment ways', () => {
 
   it.each([
     ['an invoice that is not "PENDING"', { json: { status: 'FAILED' } }, paymentNotCreatedMessage],
-    ['a transport failure', { fail: 'transport' as const }, 'Gagal terhubung ke server. Silahkan coba lagi.'],
+    ['a transport failure', { fail: 'transport' as const }, paymentUnknownMessage],
     ['a lost reply', { fail: 'timeout' as const }, paymentUnknownMessage],
   ])('%s opens nothing and says so', async (_, answer, message) => {
     const { ctx, s } = await started();

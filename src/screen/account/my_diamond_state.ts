@@ -9,7 +9,7 @@ import { BaseUrl, HostPages, Scripts } from '../../endpoint/base_url';
 import { decoding, jsonBody, requestFailedMessage } from '../../endpoint/http';
 import { ListLoad, Reload } from '../../custom/list_load';
 import { memberOf } from '../../custom/member';
-import { PaymentStarts } from '../../custom/payment_way';
+import { PaymentStarts, paymentWayRows, paymentWayTitle } from '../../custom/payment_way';
 import { runAction } from '../../custom/run_action';
 import { withWait } from '../../custom/with_wait';
 import { formatThousands, parseWhole } from '../../endpoint/money';
@@ -19,8 +19,11 @@ import { midtransSettings } from '../../midtrans/midtrans_settings';
 import { unknownOutcomeMessage } from '../../custom/outcome';
 import { walletPinLoad } from '../../custom/wallet_pin';
 import { assetUrl } from '../../custom/asset_url';
+import { tipeTransaksi } from '../../custom/tipe_transaksi';
 
 export type MyDiamondProps = Record<string, never>;
+
+const diamondTipe = tipeTransaksi.diamond;
 
 export const notMemberMessage = 'Anda harus bergabung menjadi member untuk membeli produk kami';
 export const noPinMessage = 'Mohon Maaf anda belum melakukan setup PIN wallet Diamond';
@@ -97,7 +100,7 @@ export class _MyDiamondState extends ScreenState<MyDiamondProps> {
   readonly midtrans: MidtransBridge;
   /** The virtual-account and DANA starts, with no registration call. */
   readonly payment = new PaymentStarts(this, () => ({
-    tipeTransaksi: '1',
+    tipeTransaksi: diamondTipe,
     invoice: (nominal, amount) => ({
       script: BaseUrl.buyDiamondWithXendit,
       fields: this.purchaseFields(nominal, amount),
@@ -224,13 +227,10 @@ export class _MyDiamondState extends ScreenState<MyDiamondProps> {
 
   async metodePembayaranLain(pkg: DiamondModel): Promise<void> {
     const way = await this.context.dialogs.choice<OtherWay>({
-      title: 'Pilih Metode Pembayaran',
+      title: paymentWayTitle,
       closeButton: true,
       rows: [
-        { label: 'Virtual Account', image: assetUrl('./assets/img/tunai.png'), value: 'va' },
-        { label: 'OVO', image: assetUrl('./assets/img/ovo_icon.png'), imageOnly: true, value: 'ovo' },
-        { label: 'DANA', image: assetUrl('./assets/img/dana.png'), imageOnly: true, value: 'dana' },
-        { label: 'LinkAja', image: assetUrl('./assets/img/linkaja.png'), imageOnly: true, value: 'linkaja' },
+        ...paymentWayRows(),
         { label: 'Wallet Diamond', image: assetUrl('././assets/img/walletdiamond.png'), value: 'wallet' },
       ],
     });
@@ -242,9 +242,9 @@ export class _MyDiamondState extends ScreenState<MyDiamondProps> {
       case 'dana':
         return this.danaCheckOut(nominal, amount);
       case 'ovo':
-        return this.context.navigator.push('OVODetail', { nominal, amount, tipeTransaksi: '1' });
+        return this.context.navigator.push('OVODetail', { nominal, amount, tipeTransaksi: diamondTipe });
       case 'linkaja':
-        return this.context.navigator.push('LinkAjaDetailDiamond', { nominal, amount, tipeTransaksi: '1' });
+        return this.context.navigator.push('LinkAjaDetailDiamond', { nominal, amount, tipeTransaksi: diamondTipe });
       case 'wallet':
         // the price goes first here, the reverse of the OVO and LinkAja screens
         if (this.hasPin) return this.context.navigator.push('PINWalletDiamond', { nominal: amount, amount: nominal });
@@ -280,7 +280,12 @@ export class _MyDiamondState extends ScreenState<MyDiamondProps> {
           cash: this.cash,
           fee: this.feeModel?.fee,
         }),
-      { tag: 'MyDiamond', failureText: unknownOutcomeMessage, message: (r) => r.message ?? '' },
+      {
+        tag: 'MyDiamond',
+        failureText: unknownOutcomeMessage,
+        message: (r) => r.message ?? '',
+        hold: { member: this.idUsers ?? '', kind: 'cashWallet', item: pkg.qty ?? '', amount: pkg.price ?? '' },
+      },
     );
     if (reply?.value === 1 && this.mounted) void this.getPref();
   }
@@ -317,7 +322,7 @@ export class _MyDiamondState extends ScreenState<MyDiamondProps> {
           // the backend credits a paid purchase by these
           idUsers: this.idUsers,
           nominal,
-          tipeTransaksi: '1',
+          tipeTransaksi: diamondTipe,
           description: description(nominal),
         });
         token = decoding(() => text(object(jsonBody(res)), 'token'));
@@ -343,7 +348,13 @@ export class _MyDiamondState extends ScreenState<MyDiamondProps> {
   // ---- virtual account and DANA
 
   private purchaseFields(nominal: string, amount: string) {
-    return { description: description(nominal), amount, nominal, idUsers: this.idUsers ?? '', tipeTransaksi: '1' };
+    return {
+      description: description(nominal),
+      amount,
+      nominal,
+      idUsers: this.idUsers ?? '',
+      tipeTransaksi: diamondTipe,
+    };
   }
 
   buyDiamondXendit(nominal: string, amount: string): Promise<void> {

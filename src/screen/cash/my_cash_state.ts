@@ -142,6 +142,7 @@ export class _GamePointState extends ScreenState<MyCashProps> {
         failureText: withdrawUnknownMessage,
         // only 0 is a refusal here; every other value was accepted for processing
         message: (r) => (r.value === 0 ? (r.message ?? withdrawUnknownMessage) : submittedMessage),
+        hold: { member: this.idUsers ?? '', kind: 'withdraw', item: admin, amount: nominal },
       },
     );
     // one confirmation submits one withdrawal: the dialog goes as the request goes

@@ -47,7 +47,8 @@ export class _JoinMemberUpdateState extends PromoFormState<BeliPromoScanProps> {
 
   /** "Lanjutkan": no purchase without a promo; no empty-code question. */
   cek(): void {
-    if (this.busy || this.payment.running || !this.validate()) return;
+    // a form whose charge completed pays no more
+    if (this.busy || this.payment.running || this.payment.sayPaid() || !this.validate()) return;
     if (!this.promo) {
       void ErrorMessage.errorMessage(this.context, noPromoMessage);
       return;

@@ -3,12 +3,13 @@
 import { ErrorMessage } from '../../custom/error_message';
 import { paymentScreen, PaymentWays, type Purchase } from '../../custom/payment_way';
 import { BaseUrl } from '../../endpoint/base_url';
+import { holdItem, tipeTransaksi } from '../../custom/tipe_transaksi';
 import type { PromoModel } from '../../model';
 import { IdentityFormState, noReferralQuestion } from '../../custom/identity_form_state';
 
 export type BeliPromoProps = { promo: PromoModel };
 
-const tipe = '3';
+const tipe = tipeTransaksi.promo;
 
 /** What both promo forms share: the promo's row of the hand-off. */
 export abstract class PromoFormState<W> extends IdentityFormState<W> {
@@ -44,6 +45,7 @@ export abstract class PromoFormState<W> extends IdentityFormState<W> {
     return {
       tipeTransaksi: tipe,
       amount: () => promo?.amount ?? '',
+      holdItem: () => holdItem.promo(idPromo, ktp()),
       invoice: (nominal, amount) => ({
         script: BaseUrl.buyDiamondWithXenditPromo,
         fields: {
@@ -111,7 +113,8 @@ export class _JoinMemberUpdateState extends PromoFormState<BeliPromoProps> {
 
   /** "Pembayaran": the code is not looked up here; "Cek Member ID" is the only lookup. */
   cek(): void {
-    if (this.payment.running || !this.validate()) return;
+    // a form whose charge completed pays no more
+    if (this.payment.running || this.payment.sayPaid() || !this.validate()) return;
     if (this.noReferralTyped()) {
       ErrorMessage.confirmMessage(this.context, noReferralQuestion, () => this.cekBaru());
       return;

@@ -7,6 +7,7 @@ import { Logger } from '../../custom/logger';
 import { paymentScreen, PaymentWays, type FormPost, type PaymentScreen, type Purchase } from '../../custom/payment_way';
 import { UsersLoginPrefs } from '../../custom/user_repository';
 import { BaseUrl } from '../../endpoint/base_url';
+import { holdItem, tipeTransaksi } from '../../custom/tipe_transaksi';
 import { decoding, requestFailedMessage } from '../../endpoint/http';
 import { runAction } from '../../custom/run_action';
 import { KategoriDaftarModel, text } from '../../model';
@@ -42,7 +43,7 @@ export interface Person {
 
 export interface TeamFormConfig {
   title: string;
-  tipeTransaksi: '5' | '6';
+  tipeTransaksi: typeof tipeTransaksi.daftarkanTim | typeof tipeTransaksi.daftarkanTimMember;
   /** The person's inputs above the package, top to bottom. */
   inputs: FormInput[];
   invoiceScript: string;
@@ -53,6 +54,8 @@ export interface TeamFormConfig {
   /** `namaTim`, `email` and `phone` of the registration call. */
   registrationPerson(p: Person): { namaTim: string; email: string; phone: string };
   ovo(p: Person, amount: string, paket: KategoriDaftarModel): PaymentScreen;
+  /** The person in the purchase's hold, as the OVO and LinkAja screens name them. */
+  holdItem(p: Person): string;
   linkAja(p: Person, amount: string, paket: KategoriDaftarModel): PaymentScreen;
 }
 
@@ -72,7 +75,7 @@ export const paketInput: FormInput = {
 
 export const daftarSekarang: TeamFormConfig = {
   title: 'Daftarkan Tim',
-  tipeTransaksi: '5',
+  tipeTransaksi: tipeTransaksi.daftarkanTim,
   inputs: [
     ktpInput,
     {
@@ -108,6 +111,7 @@ export const daftarSekarang: TeamFormConfig = {
     email: p.email,
   }),
   registrationPerson: (p) => ({ namaTim: p.namaLengkap, email: p.email, phone: p.phone }),
+  holdItem: (p) => holdItem.team(p.email, p.phone),
   // the OVO screen takes the package's tipe as `paket`; every other request its id
   ovo: (p, amount, paket) =>
     paymentScreen('OVODetailDaftarkanTIm', {
@@ -123,7 +127,7 @@ export const daftarSekarang: TeamFormConfig = {
     paymentScreen('LinkAjaDetailDaftarkanTim', {
       nominal: '1',
       amount,
-      tipeTransaksi: '5',
+      tipeTransaksi: tipeTransaksi.daftarkanTim,
       ktp: p.ktp,
       sponsorID: p.memberID,
       namaLengkap: p.namaLengkap,
@@ -135,7 +139,7 @@ export const daftarSekarang: TeamFormConfig = {
 
 export const daftarkanMember: TeamFormConfig = {
   title: 'Daftarkan Tim Akun Velkora',
-  tipeTransaksi: '6',
+  tipeTransaksi: tipeTransaksi.daftarkanTimMember,
   inputs: [
     ktpInput,
     {
@@ -151,6 +155,7 @@ export const daftarkanMember: TeamFormConfig = {
   registrationScript: BaseUrl.daftarkanTimMember,
   personFields: (p) => ({ ktp: p.ktp, sponsorID: p.memberID, phone: p.email }),
   registrationPerson: (p) => ({ namaTim: '', email: p.email, phone: '' }),
+  holdItem: (p) => p.email,
   ovo: (p, amount, paket) =>
     paymentScreen('OVODetailDaftarkanTImMember', {
       namaLengkap: '',
@@ -164,7 +169,7 @@ export const daftarkanMember: TeamFormConfig = {
     paymentScreen('LinkAjaDetailDaftarkanTimMember', {
       nominal: '1',
       amount,
-      tipeTransaksi: '6',
+      tipeTransaksi: tipeTransaksi.daftarkanTimMember,
       ktp: p.ktp,
       sponsorID: p.memberID,
       email: p.email,
@@ -336,7 +341,8 @@ export class TeamFormState extends ScreenState<DaftarSekarangProps> {
 
   /** "Daftarkan": the inputs, then a package, then the payment ways. */
   cek(): void {
-    if (!this.validate()) return;
+    // a form whose charge completed pays no more
+    if (this.payment.sayPaid() || !this.validate()) return;
     if (!this.paket) {
       void ErrorMessage.errorMessage(this.context, noPaketMessage);
       return;
@@ -407,6 +413,7 @@ export class TeamFormState extends ScreenState<DaftarSekarangProps> {
           memberID: p.memberID,
         },
       }),
+      holdItem: () => config.holdItem(p),
       ovo: (amount) => config.ovo(p, amount, paket),
       linkAja: (amount) => config.linkAja(p, amount, paket),
     };

@@ -194,6 +194,7 @@ export class _ApplyPulsaState extends ScreenState<ApplyPulsaProps> {
         tag,
         failureText: topUpUnknownMessage,
         message: (r) => r.message ?? (r.value === 1 ? 'Top up berhasil' : 'Top up tidak dapat diproses'),
+        hold: { member: this.idUsers ?? '', kind: 'topup', item: (code ?? '') + '|' + hp, amount },
       },
     );
   }

@@ -96,6 +96,7 @@ export class _PilihHadiahState extends ScreenState<PilihHadiahProps> {
         tag: 'PilihHadiah',
         failureText: redeemUnknownMessage,
         message: (r) => r.message ?? (r.value === 1 ? 'Redeem berhasil' : 'Redeem tidak dapat diproses'),
+        hold: { member: this.idUsers ?? '', kind: 'redeem', item: hadiah.id ?? '', amount: hadiah.nominalPoint ?? '' },
       },
     );
   }

@@ -86,7 +86,8 @@ describe('high-low deposit page', () => {
       '50',
     ],
     ['a reply without a message', { json: { value: 0 } }, depositFailedMessage, '50'],
-    ['status 500', { status: 500, body: 'x' }, depositFailedMessage, '50'],
+    // a reply of another status says nothing of the deposit, which may have been made
+    ['status 500', { status: 500, body: 'x' }, depositUnknownMessage, '50'],
     ['no connection', { fail: 'transport' as const }, depositUnknownMessage, '50'],
     ['a body that is not JSON', { body: '<html>' }, depositUnknownMessage, '50'],
   ])('%s keeps the stored balance', async (_what, answer, message, diamond) => {

@@ -6,6 +6,8 @@ import { Logger } from '../../custom/logger';
 import { memberOf } from '../../custom/member';
 import { UsersLoginPrefs } from '../../custom/user_repository';
 import { withWait } from '../../custom/with_wait';
+import { OneAtATime } from '../../custom/one_at_a_time';
+import { moneyWait, sendHeld } from '../../custom/purchase_hold';
 import { TextEditingController } from '../../custom/text_editing_controller';
 import { parseWhole } from '../../endpoint/money';
 import { HighLows, type PostResultHighLow } from '../../models/high_low';
@@ -38,7 +40,11 @@ export class _HighLowAccountState extends ScreenState<HighLowAccountProps> {
   /** The deposit field's message after `cek`. */
   depositError: string | undefined;
   /** A deposit is under way: further taps send nothing. */
-  sending = false;
+  private readonly depositing = new OneAtATime();
+
+  get sending(): boolean {
+    return this.depositing.busy;
+  }
 
   override initState(): void {
     void this.getPref();
@@ -90,21 +96,32 @@ export class _HighLowAccountState extends ScreenState<HighLowAccountProps> {
     void this.createdAccount();
   }
 
-  async createdAccount(): Promise<void> {
-    if (this.sending) return;
-    this.sending = true;
+  createdAccount(): Promise<void> {
+    return this.depositing.run(() => this.deposit());
+  }
+
+  private async deposit(): Promise<void> {
+    const diamond = this.depositController.text.trim();
     let result: PostResultHighLow | undefined;
     try {
-      result = await withWait(this.context.dialogs, highLowWaitText, () =>
-        ServicesHighLow.createdAccount(this.idUsers, this.depositController.text.trim(), this.context.services.http),
+      const held = await sendHeld(
+        { member: this.idUsers ?? '', kind: 'deposit', item: '', amount: diamond },
+        () =>
+          withWait(
+            this.context.dialogs,
+            highLowWaitText,
+            () => ServicesHighLow.createdAccount(this.idUsers, diamond, this.context.services.http),
+            moneyWait,
+          ),
+        // a reply of another status carries nothing: the deposit may have been made
+        (r) => (r.value === undefined ? 'unknown' : 'known'),
       );
+      if (held.sent) result = held.value;
     } catch (e) {
       Logger.log('HighLow', `deposit reply lost: ${e instanceof Error ? e.name : 'error'}`);
-    } finally {
-      this.sending = false;
     }
-    if (!this.mounted) return;
-    if (!result) {
+    // the outcome is said even when the member has left the page meanwhile
+    if (!result || result.value === undefined) {
       void ErrorMessage.errorMessage(this.context, depositUnknownMessage);
       return;
     }
@@ -112,7 +129,7 @@ export class _HighLowAccountState extends ScreenState<HighLowAccountProps> {
       void ErrorMessage.errorMessage(this.context, result.message ?? 'Deposit berhasil');
       // a success without a balance keeps the stored one
       if (result.diamond !== undefined) await this.updateSharedDiamond(result.diamond);
-      void this.getPref();
+      if (this.mounted) void this.getPref();
       return;
     }
     void ErrorMessage.errorMessage(this.context, result.message ?? depositFailedMessage);

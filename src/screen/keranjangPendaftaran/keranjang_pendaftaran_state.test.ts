@@ -2,7 +2,13 @@ import { describe, expect, it } from 'vitest';
 import { fakeContext, type FakeContext } from '../../../test/fake_context';
 import { BaseUrl } from '../../endpoint/base_url';
 import { requestFailedMessage } from '../../endpoint/http';
-import { _KeranjangPendaftaranState, leaveQuestion, withdrawRefusedMessage } from './keranjang_pendaftaran_state';
+import {
+  _KeranjangPendaftaranState,
+  leaveQuestion,
+  noTotalsMessage,
+  withdrawRefusedMessage,
+} from './keranjang_pendaftaran_state';
+import { markUnknown } from '../../custom/purchase_hold';
 
 const settle = async () => {
   for (let i = 0; i < 12; i++) await new Promise((r) => setTimeout(r, 0));
@@ -57,16 +63,52 @@ describe('join-member cart: the fee', () => {
       ]),
       '95000',
     ],
-    ['an empty total reply leaves no record', withGames([]), '50000'],
     [
       'a total past the safe integer range, exactly',
       withGames([{ totalMember: '1000000000000000000000', totalNonMember: '1' }]),
       '1000000000000000050000',
     ],
+    ['games all free need no total', withGames([], [game('7', '1')]), '50000'],
   ])('%s → %s', async (_, setup, amount) => {
     const { ctx, s } = await opened(setup);
     expect(s.amount()).toBe(amount);
     expect(await payByVA(ctx, s)).toBe(amount);
+    expect(ctx.dialogs.openWaits()).toEqual([]);
+  });
+
+  it.each([
+    ['an empty total reply', { json: [] }, noTotalsMessage],
+    ['a total with decimals', { json: [{ totalMember: '100000.00', totalNonMember: '1' }] }, noTotalsMessage],
+    ['a total with a blank', { json: [{ totalMember: ' 100000', totalNonMember: '1' }] }, noTotalsMessage],
+    ['a failed total read', { status: 500, json: {} }, requestFailedMessage],
+  ])('paid games and %s: the pay action reads the totals again, then sends nothing', async (_, answer, message) => {
+    const { ctx, s } = await opened((c) =>
+      c.transport.on(BaseUrl.getCart, { json: [game('3')] }).on(BaseUrl.getTotalAmount, answer),
+    );
+    const alerts = ctx.dialogs.alerts.length;
+    s.cekBaru();
+    await settle();
+    expect(ctx.transport.to(BaseUrl.getTotalAmount)).toHaveLength(2);
+    expect(ctx.dialogs.choices).toEqual([]);
+    expect(ctx.dialogs.openWaits()).toEqual([]);
+    expect(ctx.dialogs.alerts.slice(alerts).map((a) => a.spec.message)).toEqual(
+      message === noTotalsMessage ? [noTotalsMessage] : [],
+    );
+    if (message === requestFailedMessage) expect(ctx.dialogs.toasts.at(-1)).toBe(requestFailedMessage);
+    expect(ctx.transport.sent.filter((r) => r.path.includes('/3rd/'))).toEqual([]);
+  });
+
+  it('a total read again under the pay action’s wait is the one paid', async () => {
+    let reads = 0;
+    const { ctx, s } = await opened((c) =>
+      c.transport
+        .on(BaseUrl.getCart, { json: [game('3')] })
+        .on(BaseUrl.getTotalAmount, () =>
+          ++reads === 1 ? { status: 500, json: {} } : { json: [{ totalMember: '45000', totalNonMember: '90000' }] },
+        ),
+    );
+    expect(await payByVA(ctx, s)).toBe('95000');
+    expect(ctx.dialogs.waits.map((w) => w.text)).toContain('Please wait...');
     expect(ctx.dialogs.openWaits()).toEqual([]);
   });
 
@@ -207,5 +249,18 @@ describe('join-member cart: leaving', () => {
     await settle();
     await leave(ctx, s, 'Yes');
     expect(ctx.transport.to(BaseUrl.deleteVerifikasiDokumen)).toHaveLength(1);
+  });
+});
+
+describe('join-member cart: an application being paid elsewhere', () => {
+  it('a cart opened again after an unknown outcome of its fee closes on "Yes" without withdrawing', async () => {
+    markUnknown({ member: '102', kind: '2', item: values.ktp, amount: '50000' });
+    const { ctx, s } = await opened((c) => c.transport.on(BaseUrl.getCart, { body: '[]' }));
+    s._onWillPop();
+    await settle();
+    ctx.dialogs.lastAlert()!.press('Yes');
+    await settle();
+    expect(ctx.transport.to(BaseUrl.deleteVerifikasiDokumen)).toEqual([]);
+    expect(ctx.navigator.log).toEqual(['pop']);
   });
 });

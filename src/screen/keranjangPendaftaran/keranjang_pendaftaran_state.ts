@@ -6,12 +6,14 @@ import { ListLoad, Reload } from '../../custom/list_load';
 import { Logger } from '../../custom/logger';
 import { memberOf } from '../../custom/member';
 import { paymentScreen, PaymentWays, type Purchase } from '../../custom/payment_way';
+import { anyHeld } from '../../custom/purchase_hold';
 import { runAction } from '../../custom/run_action';
 import { ScreenState } from '../../custom/screen_state';
 import { withWait } from '../../custom/with_wait';
 import { BaseUrl } from '../../endpoint/base_url';
 import { requestFailedMessage } from '../../endpoint/http';
 import { parseWhole } from '../../endpoint/money';
+import { tipeTransaksi } from '../../custom/tipe_transaksi';
 import { GameNewModel, TotalAmountCartModel } from '../../model';
 
 export type KeranjangPendaftaranProps = { sponsorID: string; ktp: string; namaLengkap: string };
@@ -22,10 +24,12 @@ export const starterKit = {
   picture: '././assets/img/logobaru.png',
 } as const;
 export const leaveQuestion = 'Anda Yakin ingin keluar dari pendaftaran member kami?';
+/** The pay action while no total of the paid games could be read. */
+export const noTotalsMessage = 'Total pembayaran belum tersedia. Silahkan coba lagi.';
 /** A refused withdrawal whose reply gives no message. */
 export const withdrawRefusedMessage = 'Pendaftaran tidak dapat dibatalkan. Silahkan coba lagi.';
 
-const tipe = '2';
+const tipe = tipeTransaksi.joinMember;
 
 export class _KeranjangPendaftaranState extends ScreenState<KeranjangPendaftaranProps> {
   idUsers: string | undefined;
@@ -83,19 +87,46 @@ export class _KeranjangPendaftaranState extends ScreenState<KeranjangPendaftaran
   }
 
   /** The last row of the totals counts; a failed read leaves the total as it was. */
-  async _fetchTotal(reload = new Reload()): Promise<void> {
-    const last = (await this.totals.load(reload))?.at(-1);
+  async _fetchTotal(reload = new Reload()): Promise<TotalAmountCartModel[] | undefined> {
+    const rows = await this.totals.load(reload);
+    const last = rows?.at(-1);
     if (last) this.setState(() => (this.total = last));
+    return rows;
+  }
+
+  /** The games' member total as read, only when it is whole digits with nothing around them. */
+  private readTotal(): bigint | undefined {
+    const t = this.total?.totalMember;
+    return t !== undefined && t === t.trim() ? parseWhole(t) : undefined;
   }
 
   /** The games' member total; 0 without a total record. */
   gamesTotal(): bigint {
-    return parseWhole(this.total?.totalMember) ?? 0n;
+    return this.readTotal() ?? 0n;
   }
 
   /** The fee: the games' total plus the starter kit, as an ungrouped decimal text. */
   amount(): string {
     return String(this.gamesTotal() + BigInt(starterKit.price));
+  }
+
+  /** Games that are not free are paid only with a total that was read, in whole digits. */
+  private hasTotalToPay(): boolean {
+    return this.listGame.every((g) => g.free === '1') || this.readTotal() !== undefined;
+  }
+
+  /**
+   * The pay action: without a total it can pay with, the totals are read again
+   * under the wait dialog; still without one, nothing is sent.
+   */
+  private async totalsReady(): Promise<boolean> {
+    if (this.hasTotalToPay()) return true;
+    const rows = await withWait(this.context.dialogs, 'Please wait...', () => this._fetchTotal());
+    if (!this.mounted) return false;
+    if (this.hasTotalToPay()) return true;
+    // a failed read has said so already
+    if (rows !== undefined) await ErrorMessage.errorMessage(this.context, noTotalsMessage);
+    return false;
   }
 
   async _deleteCart(game: GameNewModel): Promise<void> {
@@ -137,7 +168,9 @@ export class _KeranjangPendaftaranState extends ScreenState<KeranjangPendaftaran
     const { ktp, namaLengkap, sponsorID } = this.widget;
     return {
       tipeTransaksi: tipe,
+      ready: () => this.totalsReady(),
       amount: () => this.amount(),
+      holdItem: () => ktp,
       invoice: (nominal, amount) => ({
         script: BaseUrl.buyDiamondWithXenditJoinMember,
         fields: {
@@ -191,8 +224,8 @@ export class _KeranjangPendaftaranState extends ScreenState<KeranjangPendaftaran
    */
   async delete(): Promise<void> {
     if (this.leaving) return;
-    // a way whose request is still out may be creating the invoice right now
-    if (this.payment.started || this.payment.running) {
+    // a way whose request is still out, here or on another screen, may be creating the invoice right now
+    if (this.payment.started || this.payment.running || anyHeld(this.idUsers ?? '', tipe)) {
       this.leaving = true;
       await this.context.navigator.pop();
       return;

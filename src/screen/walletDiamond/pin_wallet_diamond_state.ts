@@ -71,12 +71,28 @@ export class _PINWalletDiamondState extends ScreenState<PINWalletDiamondProps> {
           pin: this.pinController.text.trim(),
         }),
       // a success says so in its own dialog, which leaves the screen
-      { tag: 'PINWalletDiamond', failureText: unknownOutcomeMessage, message: () => undefined },
+      {
+        tag: 'PINWalletDiamond',
+        failureText: unknownOutcomeMessage,
+        message: () => undefined,
+        hold: {
+          member: this.idUsers ?? '',
+          kind: 'walletDiamond',
+          item: this.widget.amount,
+          amount: this.widget.nominal,
+        },
+      },
     );
-    if (!this.mounted) return;
+    // the outcome is said even when the member has left the screen meanwhile
     if (reply?.value === 1) {
       this.leaving = true;
-      ErrorMessage.successMessageBackPress(this.context, purchaseDoneMessage, () => void this.context.navigator.pop());
+      if (this.mounted) {
+        ErrorMessage.successMessageBackPress(
+          this.context,
+          purchaseDoneMessage,
+          () => void this.context.navigator.pop(),
+        );
+      } else void ErrorMessage.errorMessage(this.context, purchaseDoneMessage);
       return;
     }
     this.setState(() => (this.progress = Progress.idle));

@@ -131,9 +131,10 @@ describe('the wallet purchase', () => {
   });
 
   it.each([
-    ['a refusal', { json: { value: 0, message: 'PIN wallet diamond salah' } }, 'PIN wallet diamond salah'],
-    ['a lost reply', { fail: 'transport' as const }, unknownOutcomeMessage],
-  ])('after %s the PIN stays and the button is ready again', async (_, answer, message) => {
+    ['a refusal', { json: { value: 0, message: 'PIN wallet diamond salah' } }, 'PIN wallet diamond salah', 2],
+    // the purchase may have gone through: it is held, and the button says so again
+    ['a lost reply', { fail: 'transport' as const }, unknownOutcomeMessage, 1],
+  ])('after %s the PIN stays and the button is ready again', async (_, answer, message, sends) => {
     const { ctx, s } = purchase(answer);
     s.initState();
     await flush();
@@ -146,7 +147,8 @@ describe('the wallet purchase', () => {
     expect([s.progress, s.canConfirm, s.pinController.text]).toEqual([Progress.idle, true, '246810']);
     void s.konfirmasi();
     await flush(20);
-    expect(ctx.transport.sent).toHaveLength(2);
+    expect(ctx.transport.sent).toHaveLength(sends);
+    if (sends === 1) expect(ctx.dialogs.lastAlert()?.spec.message).toBe(unknownOutcomeMessage);
   });
 
   it('trims blanks around the PIN', async () => {

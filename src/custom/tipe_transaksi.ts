@@ -48,3 +48,14 @@ export function bankLogo(bankCode: string | undefined): string {
     (bankCode !== undefined && Object.hasOwn(logos, bankCode) ? logos[bankCode] : undefined) ?? './assets/img/bni.png'
   );
 }
+
+/**
+ * The item of a purchase's hold where it is more than the nominal: the
+ * purchase screen and its OVO and LinkAja screens name it alike.
+ */
+export const holdItem = {
+  /** A team registration: the person registered. */
+  team: (email: string, phone: string) => email + '|' + phone,
+  /** A promo: the promo and the buyer's identity card. */
+  promo: (idPromo: string, ktp: string) => idPromo + '|' + ktp,
+};
