@@ -219,7 +219,7 @@ export class _ChatState extends ScreenState<AccountProps> {
       'Sedang di proses...',
       () => this.context.services.http.post(Scripts.changeUsername, { username: text, idUsers: this.id }),
       // a taken change is written before its message is closed; the message follows
-      { tag, message: (r) => (r.value === 1 ? undefined : (r.message ?? requestFailedMessage)) },
+      { tag, refusalOnly: true },
     );
     if (reply?.value !== 1) return;
     if (reply.message) void ErrorMessage.errorMessage(this.context, reply.message);

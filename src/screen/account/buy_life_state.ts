@@ -80,11 +80,7 @@ export class _BuyLifeState extends ScreenState<BuyLifeProps> {
           life: totalLife(diamonds) ?? '',
         }),
       // a conversion done closes the page without a message
-      {
-        tag: 'BuyLife',
-        failureText: unknownOutcomeMessage,
-        message: (r) => (r.value === 1 ? undefined : (r.message ?? '')),
-      },
+      { tag: 'BuyLife', failureText: unknownOutcomeMessage, refusalOnly: true },
     );
     if (reply?.value !== 1 || !this.mounted || this.done) return;
     this.done = true;

@@ -286,7 +286,7 @@ export class _MyDiamondState extends ScreenState<MyDiamondProps> {
           cash: this.cash,
           fee: this.feeModel?.fee,
         }),
-      { tag: 'MyDiamond', failureText: unknownOutcomeMessage, message: (r) => r.message ?? '' },
+      { tag: 'MyDiamond', failureText: unknownOutcomeMessage },
     );
     if (reply?.value === 1 && this.mounted) void this.getPref();
   }

@@ -90,7 +90,7 @@ export class _GamePointState extends ScreenState<MyCashProps> {
       this.context,
       pleaseWait,
       () => this.context.services.http.post(BaseUrl.withDrawVerification, { idUsers: this.idUsers }),
-      { tag, message: (r) => (r.value === 1 ? undefined : (r.message ?? requestFailedMessage)) },
+      { tag, refusalOnly: true },
     );
     if (!reply || reply.value !== 1 || !this.mounted) return;
     let feeText: string | undefined;

@@ -288,7 +288,7 @@ export class _GameState extends ScreenState<object> {
       this.context,
       'Harap Menunggu...',
       () => this.context.services.http.post(BaseUrl.gantiPlanBonusVelkora, { idUsers: this.idUsers, planBonus }),
-      { message: (reply) => reply.message ?? '', tag: 'Game' },
+      { tag: 'Game' },
     );
   }
 }

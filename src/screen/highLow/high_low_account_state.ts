@@ -5,6 +5,7 @@ import { ErrorMessage } from '../../custom/error_message';
 import { Logger } from '../../custom/logger';
 import { memberOf } from '../../custom/member';
 import { UsersLoginPrefs } from '../../custom/user_repository';
+import { runReplyAction } from '../../custom/run_action';
 import { withWait } from '../../custom/with_wait';
 import { TextEditingController } from '../../custom/text_editing_controller';
 import { HighLows, type PostResultHighLow } from '../../models/high_low';
@@ -96,27 +97,22 @@ export class _HighLowAccountState extends ScreenState<HighLowAccountProps> {
     this.sending = true;
     let result: PostResultHighLow | undefined;
     try {
-      result = await withWait(this.context.dialogs, highLowWaitText, () =>
-        ServicesHighLow.createdAccount(this.idUsers, this.depositController.text.trim(), this.context.services.http),
+      result = await runReplyAction(
+        this.context,
+        highLowWaitText,
+        () =>
+          ServicesHighLow.createdAccount(this.idUsers, this.depositController.text.trim(), this.context.services.http),
+        // the success's message stays up under the reload's wait dialog
+        { tag: 'HighLow', failureText: depositUnknownMessage, refusalOnly: true, refusedText: depositFailedMessage },
       );
-    } catch (e) {
-      Logger.log('HighLow', `deposit reply lost: ${e instanceof Error ? e.name : 'error'}`);
     } finally {
       this.sending = false;
     }
-    if (!this.mounted) return;
-    if (!result) {
-      void ErrorMessage.errorMessage(this.context, depositUnknownMessage);
-      return;
-    }
-    if (result.value === 1) {
-      void ErrorMessage.errorMessage(this.context, result.message ?? 'Deposit berhasil');
-      // a success without a balance keeps the stored one
-      if (result.diamond !== undefined) await this.updateSharedDiamond(result.diamond);
-      void this.getPref();
-      return;
-    }
-    void ErrorMessage.errorMessage(this.context, result.message ?? depositFailedMessage);
+    if (result?.value !== 1 || !this.mounted) return;
+    void ErrorMessage.errorMessage(this.context, result.message ?? 'Deposit berhasil');
+    // a success without a balance keeps the stored one
+    if (result.diamond !== undefined) await this.updateSharedDiamond(result.diamond);
+    void this.getPref();
   }
 
   async updateSharedDiamond(diamond: string): Promise<void> {

@@ -6,7 +6,7 @@ import { ListLoad, Reload } from '../../custom/list_load';
 import { Logger } from '../../custom/logger';
 import { memberOf } from '../../custom/member';
 import { paymentScreen, PaymentWays, type Purchase } from '../../custom/payment_way';
-import { runAction } from '../../custom/run_action';
+import { refusalText, runAction } from '../../custom/run_action';
 import { ScreenState } from '../../custom/screen_state';
 import { withWait } from '../../custom/with_wait';
 import { BaseUrl } from '../../endpoint/base_url';
@@ -112,10 +112,8 @@ export class _KeranjangPendaftaranState extends ScreenState<KeranjangPendaftaran
         status = res.status;
         return res;
       },
-      {
-        message: (r) => (status === 200 && r.value === 1 ? undefined : (r.message ?? '')),
-        tag: 'KeranjangPendaftaran',
-      },
+      // another status than 200 is no removal, whatever its reply says
+      { message: (r) => (status === 200 && r.value === 1 ? undefined : refusalText(r)), tag: 'KeranjangPendaftaran' },
     );
     if (status === 200 && reply?.value === 1 && this.mounted) void this.getPref();
   }
@@ -203,7 +201,8 @@ export class _KeranjangPendaftaranState extends ScreenState<KeranjangPendaftaran
       'Sedang diproses...',
       () => this.context.services.http.post(BaseUrl.deleteVerifikasiDokumen, { idUsers: this.idUsers }),
       {
-        message: (r) => (r.value === 1 ? undefined : r.message || withdrawRefusedMessage),
+        refusalOnly: true,
+        refusedText: withdrawRefusedMessage,
         failureText: withdrawRefusedMessage,
         tag: 'KeranjangPendaftaran',
       },

@@ -2,7 +2,7 @@
 import { ScreenState, type BuildContext } from '../../custom/screen_state';
 import { ErrorMessage } from '../../custom/error_message';
 import { readMemberOrToast } from '../../custom/member';
-import { runAction } from '../../custom/run_action';
+import { refusalText, runAction } from '../../custom/run_action';
 import { TextEditingController } from '../../custom/text_editing_controller';
 import { BaseUrl } from '../../endpoint/base_url';
 import { unknownOutcomeMessage } from '../account/outcome';
@@ -80,6 +80,6 @@ export class _PINWalletDiamondState extends ScreenState<PINWalletDiamondProps> {
       return;
     }
     this.setState(() => (this.progress = Progress.idle));
-    if (reply) void ErrorMessage.errorMessage(this.context, reply.message ?? '');
+    if (reply) void ErrorMessage.errorMessage(this.context, refusalText(reply));
   }
 }
