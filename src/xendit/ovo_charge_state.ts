@@ -4,6 +4,7 @@
 // reply, or until the request's time-out.
 import type { BuildContext } from '../custom/screen_state';
 import { ErrorMessage } from '../custom/error_message';
+import { refreshBalances } from '../custom/balances';
 import { Logger } from '../custom/logger';
 import { BaseUrl, Scripts } from '../endpoint/base_url';
 import { actionReply, RequestError, requestFailedMessage, type ActionReply } from '../endpoint/http';
@@ -181,6 +182,7 @@ export class OVOChargeState<P extends OVOProps> extends PhoneChargeState<P> {
       else void ErrorMessage.errorMessage(this.context, requestFailedMessage);
       return;
     }
+    if (reply.value === 1) void refreshBalances(this.context, 'OVO');
     if (!this.mounted) return;
     if (reply.value === 1) {
       this.charged = true;

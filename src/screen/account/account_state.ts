@@ -12,6 +12,7 @@ import { jsonBody, requestFailedMessage, type HttpResponse } from '../../endpoin
 import { ListLoad, Reload } from '../../custom/list_load';
 import { keepInRecord, readMember } from '../../custom/member';
 import { runAction } from '../../custom/run_action';
+import { followBalances } from '../../custom/balances';
 import { dialogMode } from '../../custom/dialog_mode';
 import { TextEditingController } from '../../custom/text_editing_controller';
 import { isJsonObject } from '../../model/decode';
@@ -98,6 +99,13 @@ export class _ChatState extends ScreenState<AccountProps> {
   }
 
   initState(): void {
+    followBalances(this, (w) => {
+      this.usersModel = w;
+      // a level the backend changed (a paid membership) shows its card or rank at once
+      if (w.level === this.level) return;
+      this.level = w.level;
+      void this._fetchDataRank();
+    });
     void this.getPref();
   }
 

@@ -4,6 +4,7 @@ import { ScreenState } from '../../custom/screen_state';
 import { Logger } from '../../custom/logger';
 import { memberOf } from '../../custom/member';
 import { runAction } from '../../custom/run_action';
+import { followBalances, refreshBalances } from '../../custom/balances';
 import { dialogMode } from '../../custom/dialog_mode';
 import { withWait } from '../../custom/with_wait';
 import { TextEditingController } from '../../custom/text_editing_controller';
@@ -44,6 +45,7 @@ export class _ApplyPulsaState extends ScreenState<ApplyPulsaProps> {
   private priceRun = 0;
 
   override initState(): void {
+    followBalances(this, (w) => (this.point = w.point));
     void this.getPref();
     void this.cekToken();
   }
@@ -158,7 +160,7 @@ export class _ApplyPulsaState extends ScreenState<ApplyPulsaProps> {
       });
       return;
     }
-    await runAction(
+    const reply = await runAction(
       this.context,
       pulsaWaitText,
       async () => {
@@ -179,6 +181,7 @@ export class _ApplyPulsaState extends ScreenState<ApplyPulsaProps> {
         message: (r) => r.message ?? (r.value === 1 ? 'Top up berhasil' : 'Top up tidak dapat diproses'),
       },
     );
+    if (reply?.value === 1) await refreshBalances(this.context, tag);
   }
 
   /** The token if it arrives within `ms`; the top-up goes without one otherwise. */

@@ -6,6 +6,7 @@ import { Logger } from '../../custom/logger';
 import { memberOf } from '../../custom/member';
 import { UsersLoginPrefs } from '../../custom/user_repository';
 import { runReplyAction } from '../../custom/run_action';
+import { followBalances, refreshBalances } from '../../custom/balances';
 import { withWait } from '../../custom/with_wait';
 import { TextEditingController } from '../../custom/text_editing_controller';
 import { HighLows, type PostResultHighLow } from '../../models/high_low';
@@ -43,6 +44,7 @@ export class _HighLowAccountState extends ScreenState<HighLowAccountProps> {
   sending = false;
 
   override initState(): void {
+    followBalances(this, (w) => (this.diamond = w.diamond));
     void this.getPref();
   }
 
@@ -113,6 +115,7 @@ export class _HighLowAccountState extends ScreenState<HighLowAccountProps> {
     // a success without a balance keeps the stored one
     if (result.diamond !== undefined) await this.updateSharedDiamond(result.diamond);
     void this.getPref();
+    void refreshBalances(this.context, 'HighLow');
   }
 
   async updateSharedDiamond(diamond: string): Promise<void> {

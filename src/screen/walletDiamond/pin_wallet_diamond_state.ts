@@ -3,6 +3,7 @@ import { ScreenState, type BuildContext } from '../../custom/screen_state';
 import { ErrorMessage } from '../../custom/error_message';
 import { readMemberOrToast } from '../../custom/member';
 import { refusalText, runAction } from '../../custom/run_action';
+import { refreshBalances } from '../../custom/balances';
 import { TextEditingController } from '../../custom/text_editing_controller';
 import { BaseUrl } from '../../endpoint/base_url';
 import { unknownOutcomeMessage } from '../account/outcome';
@@ -73,6 +74,7 @@ export class _PINWalletDiamondState extends ScreenState<PINWalletDiamondProps> {
       // a success says so in its own dialog, which leaves the screen
       { tag: 'PINWalletDiamond', failureText: unknownOutcomeMessage, message: () => undefined },
     );
+    if (reply?.value === 1) void refreshBalances(this.context, 'PINWalletDiamond');
     if (!this.mounted) return;
     if (reply?.value === 1) {
       this.leaving = true;
