@@ -15,6 +15,8 @@ import {
   createInvoice,
   findInvoice,
   invoiceJson,
+  payCharge,
+  payInvoice,
   secondsLeft,
   type Charge,
 } from '../payments.ts';
@@ -73,7 +75,7 @@ function ovoCharge(phoneField: 'phone' | 'phoneUsers', tipe: (form: URLSearchPar
       return action(0, 'Waktu persetujuan OVO telah habis');
     }
     await delay(setting(store, 'ovoApprovalMs', 1000));
-    charge.payment_status = 'SUCCEEDED';
+    payCharge(store, charge);
     return action(1, 'Pembayaran OVO berhasil');
   };
 }
@@ -119,7 +121,8 @@ function checkoutPage({ path, method, form, store }: Req): Reply {
     return { ...page('Tidak ditemukan', '<h1>Transaksi tidak ditemukan</h1>'), status: 404 };
   }
   if (method === 'POST' && charge.payment_status === 'PENDING') {
-    charge.payment_status = form.get('action') === 'pay' ? 'SUCCEEDED' : 'FAILED';
+    if (form.get('action') === 'pay') payCharge(store, charge);
+    else charge.payment_status = 'FAILED';
   }
   const amount = escapeHtml(Number(charge.amount).toLocaleString('en-US'));
   const head = `<h1>${escapeHtml(name)} Checkout</h1><p>Transaksi ${escapeHtml(charge.external_id)}</p><p>Total: <b>Rp ${amount}</b></p>`;
@@ -195,6 +198,13 @@ export const payments: ScriptTable = {
     const banks = form.get('banks');
     if (banks) invoice.banks = banks.split(',').filter((b) => b);
     return { json: invoiceJson(invoice) };
+  },
+  // The bank's transfer to a virtual account, stood in: the invoice is paid and fulfilled.
+  '/__standin/payments/pay': ({ form, store }) => {
+    const invoice = findInvoice(store, form.get('id'));
+    if (!invoice) return { status: 404, json: { ok: false } };
+    payInvoice(store, invoice);
+    return { json: { ok: true, status: invoice.status } };
   },
   '/__standin/payments/charge': ({ form, store, origin }) => {
     const wallet = (form.get('wallet') ?? 'DANA').toUpperCase() as Charge['wallet'];
