@@ -7,6 +7,9 @@
 //                (default 70 s, beyond the app's request time-out);
 //   otherwise    OVO approves after `ovoApprovalMs` (default 1 s); LinkAja is "PENDING".
 // The delays are stand-in settings (POST /__standin/state).
+// An approved OVO charge, "Bayar" on a checkout page, or POST /__standin/payments/pay
+// with an invoice's `id` (the bank's transfer) pays the purchase, which is then
+// fulfilled once (see `onPaid`).
 import type { Req, Reply, ScriptTable } from '../handler.ts';
 import type { Store } from '../store.ts';
 import {
