@@ -67,6 +67,9 @@ test('a member buys diamonds by cash wallet and by virtual account, and reads th
   await question.getByRole('button', { name: 'Yes' }).click();
   await pressAlert(page, 'Pembelian diamond berhasil', 'Ok');
   expect(cash).toEqual(['harga=15000&diamond=10&idUsers=101&cash=1250000&fee=2500']);
+  // read again from the backend: the page shows the bought diamonds, the record holds them and the cash they took
+  await expect(diamond.getByTestId('diamond-balance')).toHaveText('260');
+  expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.cash'))).toBe('1232500');
   await expect(page.locator('ion-loading')).toHaveCount(0);
 
   await payFirstPackage(page, diamond, 'Metode Pembayaran Lain');
@@ -122,6 +125,30 @@ test('a member pays a package by GoPay on the payment sheet, and another by OVO'
   expect(errors).toEqual([]);
 });
 
+test('a member pays a package on the DANA checkout page and sees the diamonds added', async ({ page }) => {
+  await signIn(page, member('101', '2', 'Budi Santoso'));
+  const errors = await startSignedIn(page);
+  const diamond = await openMyDiamond(page);
+  await expect(diamond.getByTestId('diamond-balance')).toHaveText('250');
+  await payFirstPackage(page, diamond, 'Metode Pembayaran Lain', 'DANA');
+  const dana = screen(page, 'DanaDetail');
+  await expect(dana.locator('ion-title')).toHaveText('Dana Verification');
+  const checkout = page.frameLocator('[data-screen="DanaDetail"] iframe');
+  await checkout.getByRole('button', { name: 'Bayar' }).click();
+  await expect(checkout.getByRole('status')).toHaveText('Pembayaran berhasil.');
+  await settled(page);
+  await page.screenshot({ path: 'test-results/diamond-dana-paid.png' });
+  await dana.getByRole('button', { name: 'Tutup' }).click();
+  await expect(screen(page, 'MyDiamond')).toBeVisible();
+  // closing the wallet's page reads the balances again
+  await expect(diamond.getByTestId('diamond-balance')).toHaveText('260');
+  await settled(page);
+  await back(page, 'MyDiamond');
+  const tab = screen(page, 'Game');
+  await expect(tab.locator('.balance-tile').filter({ hasText: /^Diamond/ })).toContainText('260');
+  expect(errors).toEqual([]);
+});
+
 test('a member sets up the wallet PIN and buys a package with it', async ({ page }) => {
   await signIn(page, member('101', '2', 'Budi Santoso'));
   const errors = await startSignedIn(page);
@@ -160,6 +187,8 @@ test('a member sets up the wallet PIN and buys a package with it', async ({ page
   await confirm.click();
   await pressAlert(page, 'Pembelian berhasil', 'Ok');
   await expect(screen(page, 'MyDiamond')).toBeVisible();
+  // the diamond page beneath shows the package's diamonds, read again after the purchase
+  await expect(screen(page, 'MyDiamond').getByTestId('diamond-balance')).toHaveText('260');
 
   await back(page, 'MyDiamond');
   await tile(page, 'Diamond Wallet');

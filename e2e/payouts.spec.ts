@@ -11,9 +11,9 @@ test.beforeEach(async ({ request }) => {
 const back = (page: Page, name: string) =>
   screen(page, name).locator('ion-header ion-buttons[slot="start"] ion-button').click();
 
-async function openFromTab(page: Page, tile: string | RegExp, name: string) {
+async function openFromTab(page: Page, tile: string | RegExp, name: string, cash = 'Rp. 1,250,000') {
   const tab = screen(page, 'Game');
-  await expect(tab.getByTestId('wallet-card')).toContainText('Rp. 1,250,000');
+  await expect(tab.getByTestId('wallet-card')).toContainText(cash);
   await tab.getByRole('button', { name: tile, exact: true }).click();
   const shown = screen(page, name);
   await expect(shown).toBeVisible();
@@ -78,7 +78,9 @@ test('a member adds a payout bank account through the bank list and the inquiry,
   await pressAlert(page, 'WithDraw telah disubmit', 'Ok');
   expect(withdrawals).toEqual(['idUsers=101&nominal=1243500&admin=6500']);
 
-  // the cached balance still shows; the backend refuses a second withdrawal of it
+  // the balances are read again: the whole balance went, and a second withdrawal has nothing to take
+  await expect(cash.getByTestId('cash-balance')).toHaveText('Rp. 0');
+  expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.cash'))).toBe('0');
   await cash.getByRole('button', { name: 'Pay Me Now' }).click();
   await pressAlert(page, 'Saldo anda tidak mencukupi untuk melakukan withdraw', 'Ok');
   expect(withdrawals).toHaveLength(1);
@@ -86,7 +88,9 @@ test('a member adds a payout bank account through the bank list and the inquiry,
   await back(page, 'MyCash');
   await expect(screen(page, 'Game')).toBeVisible();
   await settled(page);
-  cash = await openFromTab(page, 'Withdraw', 'MyCash');
+  // the games tab shows the new cash without a reload of its own
+  await expect(screen(page, 'Game').getByTestId('wallet-card')).toContainText('Rp. 0');
+  cash = await openFromTab(page, 'Withdraw', 'MyCash', 'Rp. 0');
   await expect(cash.getByTestId('cash-row')).toHaveCount(2);
   const latest = cash.getByTestId('cash-row').first();
   await expect(latest).toContainText('Rp. 1,250,000');
@@ -123,6 +127,7 @@ test('a member redeems a prize for points and tops up phone credit', async ({ pa
   await prizes.getByTestId('hadiah-card').nth(2).click();
   await pressAlert(page, 'Anda yakin redeem point 1500 untuk Kaos Velkora?', 'Ya');
   await pressAlert(page, 'Redeem Kaos Velkora berhasil', 'Ok');
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.point'))).toBe('101000');
 
   await prizes.getByTestId('hadiah-card').first().click();
   const pulsa = screen(page, 'ApplyPulsa');
@@ -130,6 +135,7 @@ test('a member redeems a prize for points and tops up phone credit', async ({ pa
   await settled(page);
   await expect(pulsa.locator('ion-title')).toHaveText('Pulsa Telepon');
   await expect(pulsa.getByRole('alert')).toHaveText('Lengkapi Nomor Ponsel Anda');
+  await expect(pulsa.getByTestId('point-band')).toHaveText('101,000');
   await pulsa.getByRole('textbox', { name: 'Nomor Ponsel' }).pressSequentially('081234567890');
   await expect(pulsa.getByTestId('pulsa-row')).toHaveCount(4);
   await expect(page.locator('ion-loading')).toHaveCount(0);
@@ -140,6 +146,7 @@ test('a member redeems a prize for points and tops up phone credit', async ({ pa
 
   await pulsa.getByTestId('pulsa-row').filter({ hasText: 'Point : 101,000' }).click();
   await pressAlert(page, 'Top up Telkomsel 100.000 ke 081234567890 sedang diproses', 'Ok');
+  await expect(pulsa.getByTestId('point-band')).toHaveText('0');
   expect(topUps).toHaveLength(1);
   expect(topUps[0]).toMatch(
     /^idUsers=101&code=htelkomsel100&hp=081234567890&keterangan=TOPUP\+PULSA&amount=100000&tipe=Pulsa\+Telepon&token=standin-fcm-/,
@@ -173,5 +180,11 @@ test('a member deposits diamonds into the high-low account and sees the new bala
   await expect(page.locator('ion-loading')).toHaveCount(0);
   await page.screenshot({ path: 'test-results/payouts-highlow.png' });
   expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.diamond'))).toBe('240');
+  await back(page, 'HighLowAccount');
+  await expect(
+    screen(page, 'Game')
+      .locator('.balance-tile')
+      .filter({ hasText: /^Diamond/ }),
+  ).toContainText('240');
   expect(errors).toEqual([]);
 });

@@ -10,6 +10,8 @@ export interface Invoice {
   status: 'PENDING' | 'PAID' | 'EXPIRED';
   description: string;
   amount: number;
+  /** The purchase's own figure (a diamond count), as sent. */
+  nominal?: string;
   tipeTransaksi: string;
   /** Milliseconds since the epoch. */
   expiresAt: number;
@@ -34,7 +36,14 @@ const dayMs = 24 * 60 * 60 * 1000;
 
 export function createInvoice(
   store: Store,
-  v: { idUsers: string; amount: string | number; description: string; tipeTransaksi: string; ttlMs?: number },
+  v: {
+    idUsers: string;
+    amount: string | number;
+    nominal?: string;
+    description: string;
+    tipeTransaksi: string;
+    ttlMs?: number;
+  },
 ): Invoice {
   const id = 'inv-' + store.nextId('invoice');
   const invoice: Invoice = {
@@ -44,6 +53,7 @@ export function createInvoice(
     status: 'PENDING',
     description: v.description,
     amount: Number(v.amount) || 0,
+    nominal: v.nominal,
     tipeTransaksi: v.tipeTransaksi,
     expiresAt: Date.now() + (v.ttlMs ?? dayMs),
     banks: invoiceBanks,
@@ -127,6 +137,45 @@ export function chargeJson(charge: Charge): Record<string, unknown> {
     expiration_date: new Date(charge.createdAt + 30 * 60 * 1000).toISOString(),
     callback_authentication_token: 'standin-callback-secret',
   };
+}
+
+/** A purchase that has been paid, as the backend learns it from the gateway. */
+export interface Paid {
+  idUsers: string;
+  tipeTransaksi: string;
+  amount: string;
+  nominal: string;
+}
+
+const fulfilments: Record<string, (store: Store, paid: Paid) => void> = {};
+
+/** What the backend does once a purchase of this transaction type is paid; each script group adds its own. */
+export function onPaid(tipeTransaksi: string, fulfil: (store: Store, paid: Paid) => void): void {
+  fulfilments[tipeTransaksi] = fulfil;
+}
+
+/** The backend's side of a paid purchase: diamonds added, a registration completed, a cart emptied. */
+export function fulfil(store: Store, paid: Paid): void {
+  fulfilments[paid.tipeTransaksi]?.(store, paid);
+}
+
+/** Marks an invoice paid and fulfils it, once. */
+export function payInvoice(store: Store, invoice: Invoice): void {
+  if (invoice.status !== 'PENDING') return;
+  invoice.status = 'PAID';
+  fulfil(store, {
+    idUsers: invoice.user_id,
+    tipeTransaksi: invoice.tipeTransaksi,
+    amount: String(invoice.amount),
+    nominal: invoice.nominal ?? '',
+  });
+}
+
+/** Marks an e-wallet charge paid and fulfils it, once. */
+export function payCharge(store: Store, charge: Charge): void {
+  if (charge.payment_status === 'SUCCEEDED') return;
+  charge.payment_status = 'SUCCEEDED';
+  fulfil(store, charge);
 }
 
 declare module './store.ts' {

@@ -29,7 +29,6 @@ export interface IdentityErrors {
 }
 
 /** A refusal shows the reply's message; an acceptance shows none. */
-export const refusalMessage = (reply: ActionReply) => (reply.value === 1 ? undefined : (reply.message ?? ''));
 
 export abstract class IdentityFormState<W> extends ScreenState<W> {
   namaLengkapController = new TextEditingController();
@@ -117,7 +116,7 @@ export abstract class IdentityFormState<W> extends ScreenState<W> {
       this.context,
       waitText,
       () => this.context.services.http.post(Scripts.cekReferralCode, { idUsers: this.idUsers, barcode }),
-      { message: refusalMessage, tag: 'JoinMember' },
+      { refusalOnly: true, tag: 'JoinMember' },
     );
   }
 

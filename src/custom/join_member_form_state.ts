@@ -3,7 +3,7 @@
 import { ErrorMessage } from './error_message';
 import { runAction } from './run_action';
 import { BaseUrl } from '../endpoint/base_url';
-import { IdentityFormState, noReferralQuestion, refusalMessage, waitText } from './identity_form_state';
+import { IdentityFormState, noReferralQuestion, waitText } from './identity_form_state';
 
 export abstract class JoinMemberFormState<W> extends IdentityFormState<W> {
   /** Whether an empty code is asked about (typed code) or cannot happen (a known code). */
@@ -45,7 +45,7 @@ export abstract class JoinMemberFormState<W> extends IdentityFormState<W> {
           namalengkap: namaLengkap,
           sponsorID,
         }),
-      { message: refusalMessage, tag: 'JoinMember' },
+      { refusalOnly: true, tag: 'JoinMember' },
     );
     if (reply?.value !== 1 || !this.mounted) return;
     // the cart gets the number the application carried, trimmed like it

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fakeContext, flush, type FakeContext } from '../../test/fake_context';
 import type { BuildContext } from '../custom/screen_state';
 import { fetchTransport, Http, requestFailedMessage } from '../endpoint/http';
+import { Scripts } from '../endpoint/base_url';
 import type { PhoneChargeState } from './charge_state';
 import { hargaLine } from './charge_state';
 import {
@@ -496,7 +497,8 @@ describe('OVO charge', () => {
     await settle();
     expect(ctx.navigator.log).toEqual([]);
     await state.cek();
-    expect(ctx.transport.sent).toHaveLength(1);
+    // one charge, and the balances read again after it
+    expect(ctx.transport.sent.map((r) => r.path.split('?')[0])).toEqual([copy.script, Scripts.getWalletDetail]);
     // the tap shows the success again, whose "Ok" leaves
     expect(ctx.dialogs.openAlerts().map((a) => a.spec.message)).toEqual([ovoSuccessText]);
     ctx.dialogs.lastAlert()!.press('Ok');

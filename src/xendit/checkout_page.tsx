@@ -17,6 +17,7 @@ import { close } from 'ionicons/icons';
 import { InAppWebView } from '../custom/in_app_web_view';
 import type { WebViewSettings } from '../platform/in_app_browser';
 import { useBuildContext } from '../custom/build_context';
+import { refreshBalances } from '../custom/balances';
 import { checkoutAddress, invalidCheckoutMessage } from './checkout';
 
 /** The checkout pages keep the e-wallet's session, allow zoom, play media only on a tap, and close on back. */
@@ -38,7 +39,11 @@ export function CheckoutPage({
 }) {
   const ctx = useBuildContext();
   const address = checkoutAddress(checkout);
-  const leave = useCallback(() => void ctx.navigator.pop(), [ctx]);
+  // the member may have paid on the wallet's page: the balances are read again
+  const leave = useCallback(() => {
+    void refreshBalances(ctx, screen);
+    void ctx.navigator.pop();
+  }, [ctx, screen]);
   return (
     <IonPage data-screen={screen}>
       <IonHeader>

@@ -4,6 +4,8 @@
 // reply, or until the request's time-out.
 import type { BuildContext } from '../custom/screen_state';
 import { ErrorMessage } from '../custom/error_message';
+import { refreshBalances } from '../custom/balances';
+import { refusalText } from '../custom/run_action';
 import { Logger } from '../custom/logger';
 import { BaseUrl, Scripts } from '../endpoint/base_url';
 import { actionReply, RequestError, type ActionReply } from '../endpoint/http';
@@ -202,12 +204,13 @@ export class OVOChargeState<P extends OVOProps> extends PhoneChargeState<P> {
       return;
     }
     if (reply.value === 1) {
+      void refreshBalances(this.context, 'OVO');
       this.charged = true;
       this.widget.onPaid?.();
       this._showSuccess();
       return;
     }
-    void ErrorMessage.errorMessage(this.context, reply.message ?? '');
+    void ErrorMessage.errorMessage(this.context, refusalText(reply));
   }
 
   /** The unknown outcome, pointing to the history where the screen has it. */

@@ -1,8 +1,9 @@
 // The member's server-kept game cart: rows, totals, removal, the documents
 // check, and the cart's invoices and DANA charges.
 import type { ScriptTable } from '../handler.ts';
-import { chargeJson, createCharge, createInvoice, invoiceJson } from '../payments.ts';
-import { cartOf, gameJson, gamesById } from './catalogue.ts';
+import { chargeJson, createCharge, createInvoice, invoiceJson, onPaid } from '../payments.ts';
+import type { Store } from '../store.ts';
+import { cartOf, gameJson, gamesById, ownedBy } from './catalogue.ts';
 import { action, field } from '../reply.ts';
 
 export interface CartInvoiceNotice {
@@ -20,6 +21,16 @@ function purchase(form: URLSearchParams) {
     tipeTransaksi: field(form, 'tipeTransaksi'),
   };
 }
+
+/** A paid cart: its games become the member's and the cart is empty. */
+export function cartPaid(store: Store, idUsers: string): void {
+  const cart = cartOf(store, idUsers);
+  const owned = ownedBy(store, idUsers);
+  for (const id of cart) if (!owned.includes(id)) owned.push(id);
+  cart.length = 0;
+}
+
+onPaid('4', (store, paid) => cartPaid(store, paid.idUsers));
 
 const positive = (amount: string) => /^\d+$/.test(amount) && Number(amount) > 0;
 

@@ -11,6 +11,7 @@ import { action, emptyList, rowsOrEmpty, timestamp as now } from '../reply.ts';
 import { diamondSeed, type DiamondPackage, type DiamondSeed } from '../fixtures/diamond.ts';
 import { cart } from './cart.ts';
 import { payments } from './payments.ts';
+import { onPaid } from '../payments.ts';
 
 addPage('/jaminanKembali.php', 'documents/jaminan_kembali.html');
 
@@ -40,22 +41,22 @@ const notAPackage = 'Paket diamond tidak ditemukan';
  * A diamond purchase by invoice or e-wallet: refused unless its count, price
  * and description are the package's own; other purchase types pass through.
  */
-function diamondChecked(inner: Script, refuse: (message: string) => Reply, credit = false): Script {
+function diamondChecked(inner: Script, refuse: (message: string) => Reply): Script {
   return async (req: Req) => {
     const { form, store } = req;
     if (form.get('tipeTransaksi') !== '1') return inner(req);
     const pkg = packageOf(store, form.get('nominal'), form.get('amount'));
     const description = form.get('description');
     if (!pkg || (description !== null && description !== `Buy ${pkg.qty} Diamond`)) return refuse(notAPackage);
-    const reply = await inner(req);
-    // OVO answers once the member approved: the diamonds are the member's then
-    const m = store.member(form.get('idUsers'));
-    if (credit && m && 'json' in reply && (reply.json as { value?: unknown }).value === 1) {
-      m.diamond = String(Number(m.diamond) + Number(pkg.qty));
-    }
-    return reply;
+    return inner(req);
   };
 }
+
+// a paid diamond purchase (an approved OVO charge, a paid checkout or invoice): `nominal` is its count
+onPaid('1', (store, paid) => {
+  const m = store.member(paid.idUsers);
+  if (m && whole(paid.nominal)) m.diamond = String(Number(m.diamond) + Number(paid.nominal));
+});
 
 function get(table: ScriptTable, path: string): Script {
   const script = table[path];
@@ -128,7 +129,7 @@ export const diamond: ScriptTable = {
 
   [invoiceScript]: diamondChecked(get(cart, invoiceScript), (message) => ({ json: { status: 'FAILED', message } })),
   [danaScript]: diamondChecked(get(cart, danaScript), (message) => ({ json: { payment_status: 'FAILED', message } })),
-  [ovoScript]: diamondChecked(get(payments, ovoScript), (message) => action(0, message), true),
+  [ovoScript]: diamondChecked(get(payments, ovoScript), (message) => action(0, message)),
   [linkAjaScript]: diamondChecked(get(payments, linkAjaScript), (message) => ({
     json: { payment_status: 'FAILED', message },
   })),

@@ -7,6 +7,9 @@
 //                (default 70 s, beyond the app's request time-out);
 //   otherwise    OVO approves after `ovoApprovalMs` (default 1 s); LinkAja is "PENDING".
 // The delays are stand-in settings (POST /__standin/state).
+// An approved OVO charge, "Bayar" on a checkout page, or POST /__standin/payments/pay
+// with an invoice's `id` (the bank's transfer) pays the purchase, which is then
+// fulfilled once (see `onPaid`).
 import type { Req, Reply, ScriptTable } from '../handler.ts';
 import type { Store } from '../store.ts';
 import {
@@ -15,6 +18,8 @@ import {
   createInvoice,
   findInvoice,
   invoiceJson,
+  payCharge,
+  payInvoice,
   secondsLeft,
   type Charge,
 } from '../payments.ts';
@@ -73,7 +78,7 @@ function ovoCharge(phoneField: 'phone' | 'phoneUsers', tipe: (form: URLSearchPar
       return action(0, 'Waktu persetujuan OVO telah habis');
     }
     await delay(setting(store, 'ovoApprovalMs', 1000));
-    charge.payment_status = 'SUCCEEDED';
+    payCharge(store, charge);
     return action(1, 'Pembayaran OVO berhasil');
   };
 }
@@ -119,7 +124,8 @@ function checkoutPage({ path, method, form, store }: Req): Reply {
     return { ...page('Tidak ditemukan', '<h1>Transaksi tidak ditemukan</h1>'), status: 404 };
   }
   if (method === 'POST' && charge.payment_status === 'PENDING') {
-    charge.payment_status = form.get('action') === 'pay' ? 'SUCCEEDED' : 'FAILED';
+    if (form.get('action') === 'pay') payCharge(store, charge);
+    else charge.payment_status = 'FAILED';
   }
   const amount = escapeHtml(Number(charge.amount).toLocaleString('en-US'));
   const head = `<h1>${escapeHtml(name)} Checkout</h1><p>Transaksi ${escapeHtml(charge.external_id)}</p><p>Total: <b>Rp ${amount}</b></p>`;
@@ -195,6 +201,13 @@ export const payments: ScriptTable = {
     const banks = form.get('banks');
     if (banks) invoice.banks = banks.split(',').filter((b) => b);
     return { json: invoiceJson(invoice) };
+  },
+  // The bank's transfer to a virtual account, stood in: the invoice is paid and fulfilled.
+  '/__standin/payments/pay': ({ form, store }) => {
+    const invoice = findInvoice(store, form.get('id'));
+    if (!invoice) return { status: 404, json: { ok: false } };
+    payInvoice(store, invoice);
+    return { json: { ok: true, status: invoice.status } };
   },
   '/__standin/payments/charge': ({ form, store, origin }) => {
     const wallet = (form.get('wallet') ?? 'DANA').toUpperCase() as Charge['wallet'];

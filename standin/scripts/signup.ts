@@ -11,7 +11,8 @@
 //   a withdrawal is refused once the application has an invoice or a charge.
 import type { Reply, Req, Script, ScriptTable } from '../handler.ts';
 import type { Store } from '../store.ts';
-import { chargeJson, createCharge, createInvoice, invoiceJson } from '../payments.ts';
+import { chargeJson, createCharge, createInvoice, invoiceJson, onPaid } from '../payments.ts';
+import { cartPaid } from './cart.ts';
 import { cartOf, gamesById } from './catalogue.ts';
 import { payments } from './payments.ts';
 import { starterKitPrice, takenKtp } from '../fixtures/signup.ts';
@@ -22,8 +23,8 @@ export interface Application {
   ktp: string;
   namalengkap: string;
   sponsorID: string;
-  /** "open" until withdrawn; "paying" once an invoice or charge was made for it. */
-  status: 'open' | 'paying' | 'withdrawn';
+  /** "open" until withdrawn; "paying" once an invoice or charge was made for it; "paid" once paid. */
+  status: 'open' | 'paying' | 'withdrawn' | 'paid';
 }
 
 export interface PromoRegistration {
@@ -39,9 +40,25 @@ const sponsor = (store: Store, code: string) => store.data.members.find((m) => m
 function openApplication(store: Store, idUsers: string): Application | undefined {
   return store
     .table<Application>('applications')
-    .filter((a) => a.idUsers === idUsers && a.status !== 'withdrawn')
+    .filter((a) => a.idUsers === idUsers && a.status !== 'withdrawn' && a.status !== 'paid')
     .at(-1);
 }
+
+// a paid membership fee completes the application: the member's level, and the cart's games are theirs
+onPaid('2', (store, paid) => {
+  const app = openApplication(store, paid.idUsers);
+  const m = store.member(paid.idUsers);
+  if (!app || !m) return;
+  app.status = 'paid';
+  m.level = '2';
+  cartPaid(store, paid.idUsers);
+});
+
+// a paid promo registers its buyer as a member
+onPaid('3', (store, paid) => {
+  const m = store.member(paid.idUsers);
+  if (m) m.level = '2';
+});
 
 /** The membership fee as the backend works it out: the cart's member total plus the starter kit. */
 export function joinMemberFee(store: Store, idUsers: string): string {

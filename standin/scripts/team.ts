@@ -7,7 +7,7 @@
 import type { Req, Reply, ScriptTable } from '../handler.ts';
 import type { Store } from '../store.ts';
 import { action, field, rowsOrEmpty as list, timestamp } from '../reply.ts';
-import { chargeJson, createCharge, createInvoice, invoiceJson } from '../payments.ts';
+import { chargeJson, createCharge, createInvoice, invoiceJson, onPaid } from '../payments.ts';
 import {
   packages,
   referrers,
@@ -53,6 +53,18 @@ function profiles(store: Store, kode: string) {
   if (m) return [{ ...profile(m.kode, m.namaLengkap, m.photo), id: m.id, level: m.level, namaRank: m.namaRank }];
   const r = referrers.find((x) => x.kode === kode);
   return r ? [profile(r.kode, r.namaLengkap, r.photo)] : [];
+}
+
+// a paid team registration: the member's newest one of its kind that waits is approved
+for (const [tipe, kind] of [
+  ['5', 'baru'],
+  ['6', 'member'],
+] as const) {
+  onPaid(tipe, (store, paid) => {
+    const waiting = registrations(store, kind).filter((r) => r.idUsers === paid.idUsers && r.status === '0');
+    const newest = waiting.at(-1);
+    if (newest) newest.status = '1';
+  });
 }
 
 function payment(kind: Kind, form: URLSearchParams, store: Store): { idUsers: string; amount: string } | undefined {

@@ -13,6 +13,7 @@ import { jsonBody, requestFailedMessage, type HttpResponse } from '../../endpoin
 import { ListLoad, Reload } from '../../custom/list_load';
 import { keepInRecord, readMember } from '../../custom/member';
 import { runAction } from '../../custom/run_action';
+import { followBalances } from '../../custom/balances';
 import { dialogMode } from '../../custom/dialog_mode';
 import { TextEditingController } from '../../custom/text_editing_controller';
 import { isJsonObject } from '../../model/decode';
@@ -99,6 +100,13 @@ export class _ChatState extends ScreenState<AccountProps> {
   }
 
   initState(): void {
+    followBalances(this, (w) => {
+      this.usersModel = w;
+      // a level the backend changed (a paid membership) shows its card or rank at once
+      if (w.level === this.level) return;
+      this.level = w.level;
+      void this._fetchDataRank();
+    });
     void this.getPref();
   }
 
@@ -220,7 +228,7 @@ export class _ChatState extends ScreenState<AccountProps> {
       'Sedang di proses...',
       () => this.context.services.http.post(Scripts.changeUsername, { username: text, idUsers: this.id }),
       // a taken change is written before its message is closed; the message follows
-      { tag, message: (r) => (r.value === 1 ? undefined : (r.message ?? requestFailedMessage)) },
+      { tag, refusalOnly: true },
     );
     if (reply?.value !== 1) return;
     if (reply.message) void ErrorMessage.errorMessage(this.context, reply.message);

@@ -87,7 +87,7 @@ export class _BuyLifeState extends ScreenState<BuyLifeProps> {
       {
         tag: 'BuyLife',
         failureText: unknownOutcomeMessage,
-        message: (r) => (r.value === 1 ? undefined : (r.message ?? '')),
+        refusalOnly: true,
         hold: { member: this.idUsers ?? '', kind: 'konversi', item: '', amount: diamonds },
       },
     );

@@ -88,7 +88,7 @@ export class _EditProfileState extends ScreenState<EditProfileProps> {
           alamat: this.alamatController.text,
         }),
       // a saved change shows no message
-      { tag, message: (r) => (r.value === 1 ? undefined : (r.message ?? requestFailedMessage)) },
+      { tag, refusalOnly: true },
     );
     if (reply?.value !== 1) return;
     let saved: Partial<Member>;

@@ -11,6 +11,7 @@ import { ListLoad, Reload } from '../../custom/list_load';
 import { memberOf } from '../../custom/member';
 import { PaymentStarts, paymentWayRows, paymentWayTitle } from '../../custom/payment_way';
 import { runAction } from '../../custom/run_action';
+import { followBalances, refreshBalances } from '../../custom/balances';
 import { withWait } from '../../custom/with_wait';
 import { formatThousands, parseWhole } from '../../endpoint/money';
 import { DiamondModel, FeeModel, object, text } from '../../model';
@@ -148,6 +149,11 @@ export class _MyDiamondState extends ScreenState<MyDiamondProps> {
   }
 
   override initState(): void {
+    followBalances(this, (w) => {
+      this.diamond = w.diamond;
+      this.cash = w.cash;
+      this.level = w.level;
+    });
     void this.getPref();
     void this._initSdk();
   }
@@ -175,7 +181,9 @@ export class _MyDiamondState extends ScreenState<MyDiamondProps> {
     void this._fetchDataPin(run);
   }
 
+  /** Pull-to-refresh: the record alone would give back the figures this screen opened with. */
   onRefresh(): Promise<void> {
+    void refreshBalances(this.context, 'MyDiamond');
     void this.getPref();
     return Promise.resolve();
   }
@@ -283,11 +291,12 @@ export class _MyDiamondState extends ScreenState<MyDiamondProps> {
       {
         tag: 'MyDiamond',
         failureText: unknownOutcomeMessage,
-        message: (r) => r.message ?? '',
         hold: { member: this.idUsers ?? '', kind: 'cashWallet', item: pkg.qty ?? '', amount: pkg.price ?? '' },
       },
     );
-    if (reply?.value === 1 && this.mounted) void this.getPref();
+    if (reply?.value !== 1) return;
+    await refreshBalances(this.context, 'MyDiamond');
+    if (this.mounted) void this.getPref();
   }
 
   // ---- GoPay through Midtrans

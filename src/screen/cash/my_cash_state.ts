@@ -6,6 +6,7 @@ import { Logger } from '../../custom/logger';
 import { ListLoad } from '../../custom/list_load';
 import { readMember } from '../../custom/member';
 import { runAction } from '../../custom/run_action';
+import { followBalances, refreshBalances } from '../../custom/balances';
 import { BaseUrl } from '../../endpoint/base_url';
 import { decoding, requestFailedMessage } from '../../endpoint/http';
 import { text, TransferHistoryFlipModel } from '../../model';
@@ -63,6 +64,7 @@ export class _GamePointState extends ScreenState<MyCashProps> {
   }
 
   override initState(): void {
+    followBalances(this, (w) => (this.cash = w.cash));
     void this.getPref();
   }
 
@@ -90,7 +92,7 @@ export class _GamePointState extends ScreenState<MyCashProps> {
       this.context,
       pleaseWait,
       () => this.context.services.http.post(BaseUrl.withDrawVerification, { idUsers: this.idUsers }),
-      { tag, message: (r) => (r.value === 1 ? undefined : (r.message ?? requestFailedMessage)) },
+      { tag, refusalOnly: true },
     );
     if (!reply || reply.value !== 1 || !this.mounted) return;
     let feeText: string | undefined;
@@ -147,7 +149,9 @@ export class _GamePointState extends ScreenState<MyCashProps> {
     );
     // one confirmation submits one withdrawal: the dialog goes as the request goes
     this.closeInformation();
-    await send;
+    const reply = await send;
+    // every value but 0 took the money off the balance
+    if (reply && reply.value !== 0) await refreshBalances(this.context, tag);
   }
 
   /** "Add Bank Account": members only; opens the change screen when an account is on record. */

@@ -308,8 +308,7 @@ export class TeamFormState extends ScreenState<DaftarSekarangProps> {
       void ErrorMessage.errorMessage(this.context, emptyMemberIdMessage);
       return;
     }
-    let accepted: { namaLengkap: string | undefined } | undefined;
-    await runAction(
+    const reply = await runAction(
       this.context,
       'Sedang diproses...',
       () =>
@@ -317,21 +316,17 @@ export class TeamFormState extends ScreenState<DaftarSekarangProps> {
           idUsers: this.idUsers ?? '',
           barcode: typed.trim(),
         }),
-      {
-        tag,
-        message: (r) => {
-          if (r.value !== 1) return r.message ?? '';
-          try {
-            accepted = { namaLengkap: decoding(() => text(r.json, 'namaLengkap')) };
-          } catch {
-            return requestFailedMessage;
-          }
-          return undefined;
-        },
-      },
+      { tag, refusalOnly: true },
     );
-    if (!accepted || !this.mounted) return;
-    const { namaLengkap } = accepted;
+    if (reply?.value !== 1) return;
+    let namaLengkap: string | undefined;
+    try {
+      namaLengkap = decoding(() => text(reply.json, 'namaLengkap'));
+    } catch {
+      void ErrorMessage.errorMessage(this.context, requestFailedMessage);
+      return;
+    }
+    if (!this.mounted) return;
     Logger.log(tag, 'member ID accepted');
     this.setState(() => {
       this.sponsorConfirmed = true;

@@ -4,12 +4,12 @@ import { ScreenState, type BuildContext } from '../../custom/screen_state';
 import { ErrorMessage } from '../../custom/error_message';
 import { dialogMode } from '../../custom/dialog_mode';
 import { Logger } from '../../custom/logger';
-import { UsersLoginPrefs } from '../../custom/user_repository';
 import { BaseUrl, Scripts } from '../../endpoint/base_url';
 import { listReply, requestFailedMessage, requireOk } from '../../endpoint/http';
 import { ListLoad, Reload } from '../../custom/list_load';
 import { memberOf } from '../../custom/member';
 import { runAction } from '../../custom/run_action';
+import { followBalances, writeBalances } from '../../custom/balances';
 import { OneAtATime } from '../../custom/one_at_a_time';
 import { KategoriGameModel, GameNewModel, PromoModel, UsersModel } from '../../model';
 
@@ -80,6 +80,13 @@ export class _GameState extends ScreenState<object> {
   }
 
   override initState(): void {
+    followBalances(this, (w) => {
+      // a wallet read of the tab's own that started earlier may carry older figures
+      ++this.walletRun;
+      this.usersModel = w;
+      this.level = w.level ?? '1';
+      this.showFigures(w);
+    });
     void this.getPref();
   }
 
@@ -155,14 +162,18 @@ export class _GameState extends ScreenState<object> {
       if (rows.length) this.usersModel = rows[rows.length - 1];
       const w = this.usersModel;
       if (!w) return;
-      this.cash = w.cash;
-      this.diamond = w.diamond;
-      this.point = w.point;
-      this.heart = w.heart;
-      this.cashDiamond = w.cashDiamond;
-      this.planBonus = w.planBonus;
+      this.showFigures(w);
       void this.updateSharePref();
     });
+  }
+
+  private showFigures(w: UsersModel): void {
+    this.cash = w.cash;
+    this.diamond = w.diamond;
+    this.point = w.point;
+    this.heart = w.heart;
+    this.cashDiamond = w.cashDiamond;
+    this.planBonus = w.planBonus;
   }
 
   /** Copies the wallet figures into the sign-in record; an absent figure removes its key. */
@@ -177,14 +188,7 @@ export class _GameState extends ScreenState<object> {
     }
     const w = this.usersModel;
     if (!w) return;
-    this.setState(() => {
-      void prefs.setString(UsersLoginPrefs.level, w.level);
-      void prefs.setString(UsersLoginPrefs.cash, w.cash);
-      void prefs.setString(UsersLoginPrefs.diamond, w.diamond);
-      void prefs.setString(UsersLoginPrefs.heart, w.heart);
-      void prefs.setString(UsersLoginPrefs.point, w.point);
-      void prefs.setString(UsersLoginPrefs.cashDiamond, w.cashDiamond);
-    });
+    this.setState(() => writeBalances(prefs, w));
   }
 
   // ---- the screens the tab opens
@@ -288,7 +292,7 @@ export class _GameState extends ScreenState<object> {
       this.context,
       'Harap Menunggu...',
       () => this.context.services.http.post(BaseUrl.gantiPlanBonusVelkora, { idUsers: this.idUsers, planBonus }),
-      { message: (reply) => reply.message ?? '', tag: 'Game' },
+      { tag: 'Game' },
     );
   }
 }

@@ -4,6 +4,7 @@ import { ScreenState } from '../../custom/screen_state';
 import { Logger } from '../../custom/logger';
 import { memberOf } from '../../custom/member';
 import { runAction } from '../../custom/run_action';
+import { followBalances, refreshBalances } from '../../custom/balances';
 import { dialogMode } from '../../custom/dialog_mode';
 import { TextEditingController } from '../../custom/text_editing_controller';
 import { BaseUrl } from '../../endpoint/base_url';
@@ -45,6 +46,7 @@ export class _ApplyPulsaState extends ScreenState<ApplyPulsaProps> {
   private searches = 0;
 
   override initState(): void {
+    followBalances(this, (w) => (this.point = w.point));
     void this.getPref();
     void this.cekToken();
   }
@@ -175,7 +177,7 @@ export class _ApplyPulsaState extends ScreenState<ApplyPulsaProps> {
       });
       return;
     }
-    await runAction(
+    const reply = await runAction(
       this.context,
       pulsaWaitText,
       async () => {
@@ -197,6 +199,7 @@ export class _ApplyPulsaState extends ScreenState<ApplyPulsaProps> {
         hold: { member: this.idUsers ?? '', kind: 'topup', item: (code ?? '') + '|' + hp, amount },
       },
     );
+    if (reply?.value === 1) await refreshBalances(this.context, tag);
   }
 
   /** The token if it arrives within `ms`; the top-up goes without one otherwise. */

@@ -4,6 +4,7 @@ import { ScreenState } from '../../custom/screen_state';
 import { ListLoad } from '../../custom/list_load';
 import { readMember } from '../../custom/member';
 import { runAction } from '../../custom/run_action';
+import { refreshBalances } from '../../custom/balances';
 import { dialogMode } from '../../custom/dialog_mode';
 import { withWait } from '../../custom/with_wait';
 import { BaseUrl } from '../../endpoint/base_url';
@@ -88,7 +89,7 @@ export class _PilihHadiahState extends ScreenState<PilihHadiahProps> {
   }
 
   async redeem(hadiah: HadiahModel): Promise<void> {
-    await runAction(
+    const reply = await runAction(
       this.context,
       hadiahWaitText,
       () => this.context.services.http.post(BaseUrl.redeemHadiah, { idHadiah: hadiah.id, idUsers: this.idUsers }),
@@ -99,5 +100,6 @@ export class _PilihHadiahState extends ScreenState<PilihHadiahProps> {
         hold: { member: this.idUsers ?? '', kind: 'redeem', item: hadiah.id ?? '', amount: hadiah.nominalPoint ?? '' },
       },
     );
+    if (reply?.value === 1) await refreshBalances(this.context, 'PilihHadiah');
   }
 }

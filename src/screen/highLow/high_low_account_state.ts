@@ -5,6 +5,7 @@ import { ErrorMessage } from '../../custom/error_message';
 import { Logger } from '../../custom/logger';
 import { memberOf } from '../../custom/member';
 import { UsersLoginPrefs } from '../../custom/user_repository';
+import { followBalances, refreshBalances } from '../../custom/balances';
 import { withWait } from '../../custom/with_wait';
 import { OneAtATime } from '../../custom/one_at_a_time';
 import { moneyWait, sendHeld } from '../../custom/purchase_hold';
@@ -47,6 +48,7 @@ export class _HighLowAccountState extends ScreenState<HighLowAccountProps> {
   }
 
   override initState(): void {
+    followBalances(this, (w) => (this.diamond = w.diamond));
     void this.getPref();
   }
 
@@ -130,6 +132,7 @@ export class _HighLowAccountState extends ScreenState<HighLowAccountProps> {
       // a success without a balance keeps the stored one
       if (result.diamond !== undefined) await this.updateSharedDiamond(result.diamond);
       if (this.mounted) void this.getPref();
+      void refreshBalances(this.context, 'HighLow');
       return;
     }
     void ErrorMessage.errorMessage(this.context, result.message ?? depositFailedMessage);

@@ -7,7 +7,7 @@ import { Logger } from '../../custom/logger';
 import { memberOf } from '../../custom/member';
 import { paymentScreen, PaymentWays, type Purchase } from '../../custom/payment_way';
 import { anyHeld } from '../../custom/purchase_hold';
-import { runAction } from '../../custom/run_action';
+import { refusalText, runAction } from '../../custom/run_action';
 import { ScreenState } from '../../custom/screen_state';
 import { withWait } from '../../custom/with_wait';
 import { BaseUrl } from '../../endpoint/base_url';
@@ -143,10 +143,8 @@ export class _KeranjangPendaftaranState extends ScreenState<KeranjangPendaftaran
         status = res.status;
         return res;
       },
-      {
-        message: (r) => (status === 200 && r.value === 1 ? undefined : (r.message ?? '')),
-        tag: 'KeranjangPendaftaran',
-      },
+      // another status than 200 is no removal, whatever its reply says
+      { message: (r) => (status === 200 && r.value === 1 ? undefined : refusalText(r)), tag: 'KeranjangPendaftaran' },
     );
     if (status === 200 && reply?.value === 1 && this.mounted) void this.getPref();
   }
@@ -236,7 +234,8 @@ export class _KeranjangPendaftaranState extends ScreenState<KeranjangPendaftaran
       'Sedang diproses...',
       () => this.context.services.http.post(BaseUrl.deleteVerifikasiDokumen, { idUsers: this.idUsers }),
       {
-        message: (r) => (r.value === 1 ? undefined : r.message || withdrawRefusedMessage),
+        refusalOnly: true,
+        refusedText: withdrawRefusedMessage,
         failureText: withdrawRefusedMessage,
         tag: 'KeranjangPendaftaran',
       },

@@ -2,7 +2,8 @@
 import { ScreenState, type BuildContext } from '../../custom/screen_state';
 import { ErrorMessage } from '../../custom/error_message';
 import { readMemberOrToast } from '../../custom/member';
-import { runAction } from '../../custom/run_action';
+import { refusalText, runAction } from '../../custom/run_action';
+import { refreshBalances } from '../../custom/balances';
 import { TextEditingController } from '../../custom/text_editing_controller';
 import { BaseUrl } from '../../endpoint/base_url';
 import { unknownOutcomeMessage } from '../../custom/outcome';
@@ -83,6 +84,7 @@ export class _PINWalletDiamondState extends ScreenState<PINWalletDiamondProps> {
         },
       },
     );
+    if (reply?.value === 1) void refreshBalances(this.context, 'PINWalletDiamond');
     // the outcome is said even when the member has left the screen meanwhile
     if (reply?.value === 1) {
       this.leaving = true;
@@ -96,6 +98,6 @@ export class _PINWalletDiamondState extends ScreenState<PINWalletDiamondProps> {
       return;
     }
     this.setState(() => (this.progress = Progress.idle));
-    if (reply) void ErrorMessage.errorMessage(this.context, reply.message ?? '');
+    if (reply) void ErrorMessage.errorMessage(this.context, refusalText(reply));
   }
 }

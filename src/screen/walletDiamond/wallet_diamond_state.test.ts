@@ -4,6 +4,7 @@ import type { FakeAnswer } from '../../../test/fake_http';
 import { _WalletDiamondState, pinMismatchMessage, pinRuleMessage } from './wallet_diamond_state';
 import { _PINWalletDiamondState, Progress, purchaseDoneMessage } from './pin_wallet_diamond_state';
 import { unknownOutcomeMessage } from '../../custom/outcome';
+import { BaseUrl, Scripts } from '../../endpoint/base_url';
 
 const history = [{ id: '1', createdDate: '2026-06-10 14:22:05', amount: '25000', diamond: '25' }];
 
@@ -109,7 +110,11 @@ describe('the wallet purchase', () => {
       expect(s.canConfirm).toBe(active);
       await s.konfirmasi();
     }
-    expect(ctx.transport.sent).toHaveLength(1);
+    // one purchase, and the balances read again after it
+    expect(ctx.transport.sent.map((r) => r.path.split('?')[0])).toEqual([
+      BaseUrl.buyDiamondWithWallet,
+      Scripts.getWalletDetail,
+    ]);
   });
 
   it('posts the price as nominal, the count as amount and the PIN trimmed, then closes on Ok', async () => {

@@ -113,7 +113,7 @@ export class _WalletDiamondState extends ScreenState<WalletDiamondProps> {
           pin: this.pinController.text,
           idUsers: this.idUsers,
         }),
-      { tag: 'WalletDiamond', message: (r) => r.message ?? '' },
+      { tag: 'WalletDiamond' },
     );
     if (reply?.value !== 1 || !this.mounted) return;
     // a second "Simpan" must not post the PIN again
