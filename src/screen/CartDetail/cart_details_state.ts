@@ -27,6 +27,9 @@ export class _CartDetailState extends ScreenState<object> {
   total: TotalAmountCartModel | undefined;
   /** Set once the first cart reply has been handled, so the empty text does not flash before it. */
   loaded = false;
+  /** The last cart read failed: the rows read before show again, and the cart is not called empty. */
+  readFailed = false;
+  private readItems: GameNewModel[] = [];
 
   /** "Bayar Sekarang": taps are ignored while its totals are asked again, its choice is shown or a way runs. */
   readonly payment = new PaymentWays(this, () => this.purchase());
@@ -85,13 +88,15 @@ export class _CartDetailState extends ScreenState<object> {
       failed = true;
     }
     if (mine !== this.cartRun) return;
+    if (!failed) this.readItems = rows;
     this.setState(() => {
-      this.items = rows;
-      this.hasItems = rows.length > 0;
+      this.items = this.readItems;
+      this.hasItems = this.items.length > 0;
       this.loaded = true;
+      this.readFailed = failed;
     });
     if (failed) void ErrorMessage.errorMessage(this.context, requestFailedMessage);
-    if (this.hasItems) void this._fetchTotal();
+    else if (this.hasItems) void this._fetchTotal();
   }
 
   /**

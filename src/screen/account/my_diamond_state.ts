@@ -11,7 +11,6 @@ import { ListLoad, Reload } from '../../custom/list_load';
 import { memberOf } from '../../custom/member';
 import { PaymentStarts } from '../../custom/payment_way';
 import { runAction } from '../../custom/run_action';
-import { withWait } from '../../custom/with_wait';
 import { formatThousands } from '../../endpoint/money';
 import { DiamondModel, FeeModel, object, text } from '../../model';
 import { MidtransBridge, MidtransTransactionStatus, midtransStatusText } from '../../midtrans/midtrans_bridge';
@@ -119,12 +118,9 @@ export class _MyDiamondState extends ScreenState<MyDiamondProps> {
   );
   private readonly fees = new ListLoad(
     this,
-    () =>
-      withWait(this.context.dialogs, 'Please wait...', () =>
-        this.context.services.http.get(BaseUrl.feeTransaksi, ['tipe', '1']),
-      ),
+    () => this.context.services.http.get(BaseUrl.feeTransaksi, ['tipe', '1']),
     FeeModel.fromJson,
-    { tag: 'MyDiamond' },
+    { tag: 'MyDiamond', wait: 'Please wait...' },
   );
   private readonly pin = walletPinLoad(this, () => this.idUsers);
 

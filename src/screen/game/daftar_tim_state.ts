@@ -44,12 +44,12 @@ export function statusText(d: DaftarModel): string {
 export class TeamListState extends ScreenState<DaftarTimProps> {
   idUsers: string | undefined;
 
-  /** Emptied when a load starts; another status reads as "[]", without a message. */
+  /** Emptied while a load runs; a failed one (another status too) says so once and shows the rows again. */
   private readonly list = new ListLoad(
     this,
     () => this.context.services.http.get(this.config.script, ['idUsers', this.idUsers]),
     DaftarModel.fromJson,
-    { tag: 'DaftarTim', clearOnStart: true, quietStatus: true },
+    { tag: 'DaftarTim', clearOnStart: true },
   );
 
   constructor(
@@ -71,6 +71,9 @@ export class TeamListState extends ScreenState<DaftarTimProps> {
 
   get hasData(): boolean {
     return !this.list.loading && this.list.rows.length > 0;
+  }
+  get failed(): boolean {
+    return this.list.failed;
   }
 
   override initState(): void {

@@ -8,7 +8,6 @@ import { memberOf } from '../../custom/member';
 import { paymentScreen, PaymentWays, type Purchase } from '../../custom/payment_way';
 import { runAction } from '../../custom/run_action';
 import { ScreenState } from '../../custom/screen_state';
-import { withWait } from '../../custom/with_wait';
 import { BaseUrl } from '../../endpoint/base_url';
 import { requestFailedMessage } from '../../endpoint/http';
 import { GameNewModel, TotalAmountCartModel } from '../../model';
@@ -35,7 +34,7 @@ export class _KeranjangPendaftaranState extends ScreenState<KeranjangPendaftaran
     this,
     () => this.context.services.http.get(BaseUrl.getCart, ['idUsers', this.idUsers]),
     GameNewModel.fromJson,
-    { tag: 'KeranjangPendaftaran', clearOnStart: true },
+    { tag: 'KeranjangPendaftaran', clearOnStart: true, wait: 'Please wait...' },
   );
   readonly totals = new ListLoad(
     this,
@@ -75,7 +74,7 @@ export class _KeranjangPendaftaranState extends ScreenState<KeranjangPendaftaran
     const reload = new Reload();
     this.totals.cancel();
     this.setState(() => (this.total = undefined));
-    const rows = await withWait(this.context.dialogs, 'Please wait...', () => this.games.load(reload));
+    const rows = await this.games.load(reload);
     if (rows === undefined) return;
     Logger.log('KeranjangPendaftaran', rows.length + ' games in the cart');
     if (rows.length > 0) void this._fetchTotal(reload);
