@@ -6,7 +6,7 @@ import { ErrorMessage } from '../../custom/error_message';
 import { Logger } from '../../custom/logger';
 import { OneAtATime } from '../../custom/one_at_a_time';
 import { paymentScreen, PaymentWays, type Purchase } from '../../custom/payment_way';
-import { memberOf } from '../../custom/member';
+import { readMember } from '../../custom/member';
 import { BaseUrl } from '../../endpoint/base_url';
 import { actionReply, isEmptyList, listReply, requestFailedMessage } from '../../endpoint/http';
 import { withWait } from '../../custom/with_wait';
@@ -48,16 +48,13 @@ export class _CartDetailState extends ScreenState<object> {
 
   /** Start sequence: run when the screen starts and after a removal. */
   async getPef(): Promise<void> {
-    let prefs;
-    try {
-      prefs = await this.context.services.preferences.getInstance();
-    } catch {
+    const member = await readMember(this.context, 'CartDetails');
+    if (!member) {
       this.setState(() => (this.loaded = true));
       void ErrorMessage.errorMessage(this.context, requestFailedMessage);
       return;
     }
     this.setState(() => {
-      const member = memberOf(prefs);
       this.idUsers = member.id;
       this.level = member.level;
     });

@@ -8,7 +8,7 @@ import { Logger } from '../../custom/logger';
 import { BaseUrl, HostPages, Scripts } from '../../endpoint/base_url';
 import { decoding, jsonBody, requestFailedMessage } from '../../endpoint/http';
 import { ListLoad, Reload } from '../../custom/list_load';
-import { memberOf } from '../../custom/member';
+import { readMemberOrToast } from '../../custom/member';
 import { PaymentStarts } from '../../custom/payment_way';
 import { runAction } from '../../custom/run_action';
 import { formatThousands } from '../../endpoint/money';
@@ -154,12 +154,9 @@ export class _MyDiamondState extends ScreenState<MyDiamondProps> {
   async getPref(): Promise<void> {
     const run = new Reload();
     this.setState(() => (this.readingPrefs = true));
-    let member;
-    try {
-      member = memberOf(await this.context.services.preferences.getInstance());
-    } catch {
+    const member = await readMemberOrToast(this.context, 'MyDiamond');
+    if (!member) {
       this.setState(() => (this.readingPrefs = false));
-      void this.context.dialogs.toast(requestFailedMessage);
       return;
     }
     this.setState(() => {

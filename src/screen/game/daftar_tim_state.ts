@@ -3,7 +3,7 @@
 // design; the table below holds their differences.
 import { ScreenState, type BuildContext } from '../../custom/screen_state';
 import { ListLoad } from '../../custom/list_load';
-import { UsersLoginPrefs } from '../../custom/user_repository';
+import { readMember } from '../../custom/member';
 import { BaseUrl } from '../../endpoint/base_url';
 import { DaftarModel } from '../../model';
 
@@ -82,12 +82,9 @@ export class TeamListState extends ScreenState<DaftarTimProps> {
 
   /** Reads the member id, then reloads the list; handed to the form, which keeps it. */
   readonly getPref = async (): Promise<void> => {
-    try {
-      const prefs = await this.context.services.preferences.getInstance();
-      this.setState(() => (this.idUsers = prefs.getString(UsersLoginPrefs.id)));
-    } catch {
-      // the list then asks without a member and shows its empty text
-    }
+    // unread, the list asks without a member and shows its empty text
+    const member = await readMember(this.context, 'DaftarTim');
+    if (member) this.setState(() => (this.idUsers = member.id));
     void this._fetchData();
   };
 

@@ -4,7 +4,7 @@
 import { ErrorMessage } from '../../custom/error_message';
 import { ListLoad, Reload } from '../../custom/list_load';
 import { Logger } from '../../custom/logger';
-import { memberOf } from '../../custom/member';
+import { readMember } from '../../custom/member';
 import { paymentScreen, PaymentWays, type Purchase } from '../../custom/payment_way';
 import { runAction } from '../../custom/run_action';
 import { ScreenState } from '../../custom/screen_state';
@@ -59,14 +59,12 @@ export class _KeranjangPendaftaranState extends ScreenState<KeranjangPendaftaran
   }
 
   async getPref(): Promise<void> {
-    let prefs;
-    try {
-      prefs = await this.context.services.preferences.getInstance();
-    } catch {
+    const member = await readMember(this.context, 'KeranjangPendaftaran');
+    if (!member) {
       void ErrorMessage.errorMessage(this.context, requestFailedMessage);
       return;
     }
-    this.setState(() => (this.idUsers = memberOf(prefs).id));
+    this.setState(() => (this.idUsers = member.id));
     void this._fetchData();
   }
 

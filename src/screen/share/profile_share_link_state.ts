@@ -4,7 +4,7 @@ import { ScreenState, type BuildContext } from '../../custom/screen_state';
 import { ErrorMessage } from '../../custom/error_message';
 import { Logger } from '../../custom/logger';
 import { DynamicLinkService, inviteMessage } from '../../custom/dynamic_link_service';
-import { UsersLoginPrefs } from '../../custom/user_repository';
+import { readMember } from '../../custom/member';
 import { BaseUrl } from '../../endpoint/base_url';
 import { ListLoad } from '../../custom/list_load';
 import { UsersDetailModel } from '../../model';
@@ -52,15 +52,13 @@ export class _ProfileShareLinkState extends ScreenState<ProfileShareLinkProps> {
   }
 
   async getPref(): Promise<void> {
-    try {
-      const prefs = await this.context.services.preferences.getInstance();
+    const member = await readMember(this.context, tag);
+    if (member) {
       this.setState(() => {
-        this.id = prefs.getString(UsersLoginPrefs.id);
-        this.kode = prefs.getString(UsersLoginPrefs.kode);
-        this.level = prefs.getString(UsersLoginPrefs.level);
+        this.id = member.id;
+        this.kode = member.kode;
+        this.level = member.level;
       });
-    } catch {
-      Logger.log(tag, 'preferences could not be read');
     }
     void this._fetchData();
   }
