@@ -47,3 +47,43 @@ test('a start whose wallet read fails says so once; a failed prize read says so,
   await expect(prizes.getByTestId('hadiah-card')).toHaveCount(4);
   expect(errors).toEqual([]);
 });
+
+test('a failed withdrawal history is not called empty; a failed bank list reads again from "Coba lagi"', async ({
+  page,
+  request,
+}) => {
+  const history = '/webServices/getQueryTransaksi.php';
+  const bankList = '/webServices/cekBank.php';
+  await request.post('/__standin/fault', { data: { path: history, status: 500 } });
+  await request.post('/__standin/fault', { data: { path: bankList, status: 500 } });
+  await signIn(page, member('101', '2', 'Budi Santoso'));
+  const errors = await startSignedIn(page);
+
+  await screen(page, 'Game').getByRole('button', { name: 'Withdraw', exact: true }).click();
+  const cash = screen(page, 'MyCash');
+  await expect(cash).toBeVisible();
+  await settled(page);
+  await expect(page.locator('ion-toast')).toHaveJSProperty('message', failedText);
+  await expect(cash.locator('ion-spinner')).toHaveCount(0);
+  await expect(cash.getByText('Maaf anda belum memiliki transaksi pencarian dana')).toHaveCount(0);
+  await page.waitForTimeout(500); // the page's slide, for the picture only
+  await page.screenshot({ path: 'test-results/failed-cash-history.png' });
+
+  await cash.locator('ion-header').getByRole('button', { name: 'Add Bank Account' }).click();
+  const form = screen(page, 'AddBankAccount');
+  await expect(form).toBeVisible();
+  await settled(page);
+  await form.getByRole('button', { name: 'Bank Code' }).click();
+  const banks = screen(page, 'PilihBank');
+  await expect(banks).toBeVisible();
+  const retry = banks.getByRole('button', { name: 'Coba lagi' });
+  await expect(retry).toBeVisible();
+  await settled(page);
+  await page.waitForTimeout(500); // the page's slide, for the picture only
+  await page.screenshot({ path: 'test-results/failed-bank-list.png' });
+  await request.post('/__standin/fault', { data: { path: bankList } });
+  await retry.click();
+  await banks.getByRole('button', { name: 'BCA' }).click();
+  await expect(form.getByRole('textbox', { name: 'Nama Bank' })).toHaveValue('BCA');
+  expect(errors).toEqual([]);
+});
