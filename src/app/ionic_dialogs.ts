@@ -75,9 +75,21 @@ export class IonicDialogs implements Dialogs {
     return handle;
   }
 
+  /** Texts of the toasts on screen. */
+  private readonly toasting = new Set<string>();
+
+  // a text already on screen is not stacked a second time (two reads of one start failing together)
   async toast(text: string, durationMs = 2000): Promise<void> {
-    const toast = await toastController.create({ message: text, duration: durationMs, position: 'bottom' });
-    await toast.present();
+    if (this.toasting.has(text)) return;
+    this.toasting.add(text);
+    try {
+      const toast = await toastController.create({ message: text, duration: durationMs, position: 'bottom' });
+      void toast.onDidDismiss().then(() => this.toasting.delete(text));
+      await toast.present();
+    } catch (e) {
+      this.toasting.delete(text);
+      throw e;
+    }
   }
 
   async choice<T>(spec: ChoiceOptions<T>): Promise<T | undefined> {

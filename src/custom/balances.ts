@@ -5,7 +5,7 @@ import { Scripts } from '../endpoint/base_url';
 import { listReply, requireOk } from '../endpoint/http';
 import { UsersModel } from '../model';
 import type { SharedPreferences } from '../platform/preferences';
-import type { Services } from '../services';
+import type { Services } from '../app_services';
 import { Logger, errorText } from './logger';
 import type { BuildContext, ScreenState } from './screen_state';
 import { UsersLoginPrefs } from './user_repository';

@@ -1,9 +1,9 @@
 // The one view of the join-member and promo forms: the identity-card and
 // full-name fields, the optional referral field with "Cek Member ID" and the
 // sponsor's name, and the form's button.
-import { IonContent, IonHeader, IonPage, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonPage, IonSpinner } from '@ionic/react';
 import { AtomicButton, ButtonColor, ButtonType } from './atomic_button';
-import { BackButton } from './back_button';
+import { BackHeader } from './list_page';
 import { FormField } from './form_field';
 import { identityLabels, type IdentityFormState } from './identity_form_state';
 import './identity_form.css';
@@ -22,12 +22,7 @@ export function IdentityForm(props: {
   const s = props.state;
   return (
     <IonPage data-screen={props.screen}>
-      <IonHeader>
-        <IonToolbar>
-          <BackButton />
-          <IonTitle>{props.title}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <BackHeader title={props.title} />
       <IonContent>
         {props.loading ? (
           <div className="identity-loading">

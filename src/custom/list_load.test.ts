@@ -123,4 +123,76 @@ describe('list load', () => {
     expect(owner.renders).toBe(renders);
     expect(ctx.dialogs.toasts).toEqual([]);
   });
+
+  it('cancel() ends the spinner on screen at once and drops the reply still under way', async () => {
+    const { ctx, owner, a } = setUp();
+    const release = held(ctx, '/a.php', [{ json: [{ id: 'late' }] }]);
+    const run = a.load();
+    await settle();
+    expect(a.loading).toBe(true);
+    const renders = owner.renders;
+    a.cancel();
+    expect(a.loading).toBe(false);
+    expect(owner.renders).toBeGreaterThan(renders);
+    release(0);
+    expect(await run).toBeUndefined();
+    expect(ids(a)).toEqual([]);
+  });
+
+  it.each([
+    ['a transport failure', { fail: 'transport' }],
+    ['a status 500', { status: 500, json: [] }],
+    ['a body that is not JSON', { body: 'x' }],
+  ] as [string, FakeAnswer][])(
+    'with clearOnStart, the list is empty while a run is under way and %s puts the rows back',
+    async (_n, answer) => {
+      const { ctx, a } = setUp({ clearOnStart: true });
+      ctx.transport.on('/a.php', { json: [{ id: '1' }, { id: '2' }] });
+      await a.load();
+      const release = held(ctx, '/a.php', [{ json: [{ id: 'lost' }] }, answer]);
+      void a.load();
+      await settle();
+      expect(ids(a)).toEqual([]);
+      // overtaken while empty: the rows to put back are still the last read ones
+      const second = a.load();
+      await settle();
+      release(1);
+      expect(await second).toBeUndefined();
+      expect(ids(a)).toEqual(['1', '2']);
+      expect([a.loading, a.failed]).toEqual([false, true]);
+      expect(ctx.dialogs.toasts).toEqual([requestFailedMessage]);
+    },
+  );
+
+  it('with wait, each run shows its own wait dialog until its reply, and cancel() closes the one still up', async () => {
+    const { ctx, a } = setUp({ wait: 'Please wait...' });
+    const release = held(ctx, '/a.php', [{ json: [{ id: '1' }] }, { fail: 'transport' }, { json: [] }]);
+    const first = a.load();
+    await settle();
+    expect(ctx.dialogs.waits.map((w) => [w.text, w.open])).toEqual([['Please wait...', true]]);
+    release(0);
+    await first;
+    expect(ctx.dialogs.openWaits()).toEqual([]);
+    // a failed run closes its dialog before its message
+    const failing = a.load();
+    await settle();
+    expect(ctx.dialogs.openWaits()).toHaveLength(1);
+    release(1);
+    await failing;
+    expect([ctx.dialogs.openWaits().length, ctx.dialogs.toasts.length, ids(a)]).toEqual([0, 1, ['1']]);
+    void a.load();
+    await settle();
+    expect(ctx.dialogs.openWaits()).toHaveLength(1);
+    a.cancel();
+    await settle();
+    expect([ctx.dialogs.openWaits().length, a.loading]).toEqual([0, false]);
+  });
+
+  it('with wait, a dialog whose close rejects still lets the rows arrive', async () => {
+    const { ctx, a } = setUp({ wait: 'Please wait...' });
+    ctx.dialogs.wait = () => ({ closed: new Promise(() => {}), close: () => Promise.reject(new Error('gone')) });
+    ctx.transport.on('/a.php', { json: [{ id: '1' }] });
+    expect(await a.load()).toEqual([{ id: '1' }]);
+    expect(a.loading).toBe(false);
+  });
 });

@@ -41,7 +41,13 @@ async function render(node: ReactNode): Promise<HTMLElement> {
 }
 
 const centre = (child: ReactNode) => <div className="centre">{child}</div>;
-const body = (props: { loading?: boolean; hasData?: boolean; onRefresh?: () => void }) => (
+const body = (props: {
+  loading?: boolean;
+  hasData?: boolean;
+  onRefresh?: () => void;
+  failed?: boolean;
+  onRetry?: () => void;
+}) => (
   <ListBody {...props} empty={<p>Belum ada data</p>} centre={centre}>
     <ul className="rows" />
   </ListBody>
@@ -57,6 +63,21 @@ describe('list page', () => {
     const el = await render(body(props));
     const parts = ['.centre ion-spinner', '.centre p', 'ion-content > .rows'];
     expect(parts.filter((p) => el.querySelector(p))).toEqual([shown]);
+  });
+
+  it('after a failed read with nothing to list, says no "none": nothing, or a button that reads again', async () => {
+    const retry = vi.fn();
+    const el = await render(body({ hasData: false, failed: true }));
+    expect([el.querySelector('.centre p'), el.querySelector('.centre ion-button')]).toEqual([null, null]);
+    await render(body({ hasData: false, failed: true, onRetry: retry }));
+    const button = el.querySelector<HTMLElement>('.centre ion-button')!;
+    expect([button.textContent, el.querySelector('.centre p')]).toEqual(['Coba lagi', null]);
+    button.click();
+    expect(retry).toHaveBeenCalledTimes(1);
+    // rows kept from before still show
+    await render(body({ hasData: true, failed: true, onRetry: retry }));
+    expect(el.querySelector('ion-content > .rows')).not.toBeNull();
+    expect(el.querySelector('.centre')).toBeNull();
   });
 
   it('pulls to refresh only when the screen reloads', async () => {

@@ -3,7 +3,6 @@
 // the dialog its own request opened: a dialog the member already dismissed
 // with the back key is never replaced by closing another one.
 import type { JsonObject } from '../model/decode';
-import type { WaitHandle } from './dialogs';
 import { ScreenState } from './screen_state';
 import { Logger } from './logger';
 import { readMemberOrToast } from './member';
@@ -15,13 +14,22 @@ export abstract class WaitListState<T, W = Record<string, never>> extends Screen
   readonly formatter = rupiahOrRaw;
   idUsers: string | undefined;
   hasData = false;
-  private readonly openWaits = new Set<WaitHandle>();
-  private readonly list = new ListLoad(
-    this,
-    () => this.context.services.http.get(this.script, ['idUsers', this.idUsers]),
-    (o) => this.fromJson(o),
-    { tag: 'BonusList' },
-  );
+  private listLoad: ListLoad<T> | undefined;
+  // built on first use: the subclass's wait text is not set while this class's fields are
+  private get list(): ListLoad<T> {
+    // a tap outside does not close its wait dialog; the back key may
+    return (this.listLoad ??= new ListLoad(
+      this,
+      () => this.context.services.http.get(this.script, ['idUsers', this.idUsers]),
+      (o) => this.fromJson(o),
+      { tag: 'BonusList', wait: this.waitText, waitOptions: { backButtonDismiss: true } },
+    ));
+  }
+
+  /** The last fetch failed: the entries shown are those read before. */
+  get failed(): boolean {
+    return this.list.failed;
+  }
 
   /** The records of the last fetch, in reply order. */
   get listData(): T[] {
@@ -41,8 +49,7 @@ export abstract class WaitListState<T, W = Record<string, never>> extends Screen
 
   override dispose(): void {
     // no wait dialog outlives its screen
-    for (const w of this.openWaits) void w.close();
-    this.openWaits.clear();
+    this.listLoad?.cancel();
   }
 
   async getPref(): Promise<void> {
@@ -58,17 +65,8 @@ export abstract class WaitListState<T, W = Record<string, never>> extends Screen
   }
 
   protected async load(): Promise<void> {
-    // a tap outside does not close it; the back key may
-    const wait = this.context.dialogs.wait(this.waitText, { backButtonDismiss: true });
-    this.openWaits.add(wait);
-    let rows;
-    try {
-      rows = await this.list.load();
-    } finally {
-      // this request's own dialog, and no other
-      this.openWaits.delete(wait);
-      await wait.close().catch((e: unknown) => Logger.log(this.tag, `wait dialog did not close: ${String(e)}`));
-    }
+    // each run closes its own dialog, and no other
+    const rows = await this.list.load();
     if (rows === undefined) return; // failed (entries kept, said once) or overtaken
     this.setState(() => (this.hasData = rows.length > 0));
     Logger.log(this.tag, `entries ${rows.length}, hasData ${this.hasData}`);

@@ -1,9 +1,8 @@
 // What the LinkAja and OVO charge screens share: the signed-in member's id,
 // the one phone-number field and its check, and the price lines.
 import { ScreenState } from '../custom/screen_state';
-import { memberOf } from '../custom/member';
+import { readMember } from '../custom/member';
 import { rupiah } from '../endpoint/money';
-import { Logger } from '../custom/logger';
 import { OneAtATime } from '../custom/one_at_a_time';
 
 export abstract class PhoneChargeState<W> extends ScreenState<W> {
@@ -27,13 +26,9 @@ export abstract class PhoneChargeState<W> extends ScreenState<W> {
   }
 
   async getPref(): Promise<void> {
-    try {
-      const prefs = await this.context.services.preferences.getInstance();
-      this.setState(() => (this.idUsers = memberOf(prefs).id));
-    } catch {
-      // the member id stays unset; the backend refuses a charge without one
-      Logger.log('Payment', 'preferences could not be read');
-    }
+    // unread, the member id stays unset; the backend refuses a charge without one
+    const member = await readMember(this.context, 'Payment');
+    if (member) this.setState(() => (this.idUsers = member.id));
   }
 
   setPhone(text: string): void {

@@ -1,11 +1,9 @@
 // The OVO history's state: one read of the member's OVO payments per opening.
 import { XenditHistoryOVOModel } from '../model';
 import { BaseUrl } from '../endpoint/base_url';
-import { requestFailedMessage } from '../endpoint/http';
 import { ScreenState } from '../custom/screen_state';
-import { Logger } from '../custom/logger';
 import { ListLoad } from '../custom/list_load';
-import { memberOf } from '../custom/member';
+import { readMemberOrToast } from '../custom/member';
 
 export type HistoryTransaksiOVOProps = Record<string, never>;
 
@@ -35,14 +33,9 @@ export class _HistoryTransaksiOVOState extends ScreenState<HistoryTransaksiOVOPr
   }
 
   async getPref(): Promise<void> {
-    try {
-      const prefs = await this.context.services.preferences.getInstance();
-      this.setState(() => (this.idUsers = memberOf(prefs).id));
-    } catch {
-      Logger.log('HistoryTransaksiOVO', 'preferences could not be read');
-      if (this.mounted) void this.context.dialogs.toast(requestFailedMessage);
-      return;
-    }
+    const member = await readMemberOrToast(this.context, 'HistoryTransaksiOVO');
+    if (!member) return;
+    this.setState(() => (this.idUsers = member.id));
     void this._fetchData();
   }
 

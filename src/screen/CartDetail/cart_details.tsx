@@ -70,7 +70,9 @@ export function CartDetails(_props: CartDetailsProps) {
             <img src={assetUrl('./assets/img/banner.jpg')} alt="" />
             <h2>Keranjang Saya</h2>
           </div>
-          {s.loaded && !s.hasItems && <p className="cart-empty">Anda Belum Memiliki Produk Game yang di Keranjang</p>}
+          {s.loaded && !s.hasItems && !s.readFailed && (
+            <p className="cart-empty">Anda Belum Memiliki Produk Game yang di Keranjang</p>
+          )}
           {s.hasItems && (
             <Sheet
               footer={

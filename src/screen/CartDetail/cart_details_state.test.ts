@@ -109,6 +109,23 @@ describe('game cart: loads', () => {
   });
 });
 
+describe('game cart: a failed reload', () => {
+  it.each([
+    ['another status', { status: 500, body: 'x' }],
+    ['a transport failure', { fail: 'transport' as const }],
+  ])('answered with %s says so and shows the games it had, not the empty cart', async (_n, reply) => {
+    const { ctx, s } = await opened();
+    ctx.transport.on(BaseUrl.getCart, reply);
+    await s._fetchData();
+    await settle();
+    expect([s.items.map((g) => g.id), s.hasItems, s.readFailed]).toEqual([['1', '2'], true, true]);
+    expect(ctx.dialogs.alerts.map((a) => a.spec.message)).toEqual([requestFailedMessage]);
+    ctx.transport.on(BaseUrl.getCart, { body: '[]' });
+    await s._fetchData();
+    expect([s.items, s.hasItems, s.readFailed]).toEqual([[], false, false]);
+  });
+});
+
 describe('game cart: removing a game', () => {
   it('asks first, posts idGame then idUsers, reloads and shows the message', async () => {
     const { ctx, s } = await opened();

@@ -6,7 +6,7 @@ import { ErrorMessage } from '../../custom/error_message';
 import { Logger } from '../../custom/logger';
 import { OneAtATime } from '../../custom/one_at_a_time';
 import { paymentScreen, PaymentWays, type Purchase } from '../../custom/payment_way';
-import { memberOf } from '../../custom/member';
+import { readMember } from '../../custom/member';
 import { BaseUrl } from '../../endpoint/base_url';
 import { actionReply, isEmptyList, listReply, requestFailedMessage } from '../../endpoint/http';
 import { withWait } from '../../custom/with_wait';
@@ -28,6 +28,9 @@ export class _CartDetailState extends ScreenState<object> {
   total: TotalAmountCartModel | undefined;
   /** Set once the first cart reply has been handled, so the empty text does not flash before it. */
   loaded = false;
+  /** The last cart read failed: the rows read before show again, and the cart is not called empty. */
+  readFailed = false;
+  private readItems: GameNewModel[] = [];
 
   /** "Bayar Sekarang": taps are ignored while its totals are asked again, its choice is shown or a way runs. */
   readonly payment = new PaymentWays(this, () => this.purchase());
@@ -46,16 +49,13 @@ export class _CartDetailState extends ScreenState<object> {
 
   /** Start sequence: run when the screen starts and after a removal. */
   async getPef(): Promise<void> {
-    let prefs;
-    try {
-      prefs = await this.context.services.preferences.getInstance();
-    } catch {
+    const member = await readMember(this.context, 'CartDetails');
+    if (!member) {
       this.setState(() => (this.loaded = true));
       void ErrorMessage.errorMessage(this.context, requestFailedMessage);
       return;
     }
     this.setState(() => {
-      const member = memberOf(prefs);
       this.idUsers = member.id;
       this.level = member.level;
     });
@@ -86,13 +86,15 @@ export class _CartDetailState extends ScreenState<object> {
       failed = true;
     }
     if (mine !== this.cartRun) return;
+    if (!failed) this.readItems = rows;
     this.setState(() => {
-      this.items = rows;
-      this.hasItems = rows.length > 0;
+      this.items = this.readItems;
+      this.hasItems = this.items.length > 0;
       this.loaded = true;
+      this.readFailed = failed;
     });
     if (failed) void ErrorMessage.errorMessage(this.context, requestFailedMessage);
-    if (this.hasItems) void this._fetchTotal();
+    else if (this.hasItems) void this._fetchTotal();
   }
 
   /**

@@ -2,7 +2,8 @@
 // card, name, username, member code with its QR), the owned-games chips, and
 // the username dialog, the photo sheet, the QR dialog and the settings sheet.
 import { useState } from 'react';
-import { IonContent, IonIcon, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonContent, IonIcon } from '@ionic/react';
+import { PullToRefresh } from '../../custom/pull_to_refresh';
 import {
   cameraOutline,
   close,
@@ -85,15 +86,7 @@ export function Account(props: AccountProps) {
   return (
     <div className="ion-page account-page" data-screen="Account">
       <IonContent>
-        <IonRefresher
-          slot="fixed"
-          onIonRefresh={(ev) => {
-            void s.onRefresh();
-            ev.detail.complete();
-          }}
-        >
-          <IonRefresherContent />
-        </IonRefresher>
+        <PullToRefresh onRefresh={() => void s.onRefresh()} />
 
         <div className="account-header">
           <img className="account-banner" src={assetUrl('./assets/img/banner.jpg')} alt="" />

@@ -1,7 +1,7 @@
 // Profile editing page: full name, gender and address.
-import { IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { radioButtonOff, radioButtonOn } from 'ionicons/icons';
-import { BackButton } from '../../custom/back_button';
+import { BackHeader } from '../../custom/list_page';
 import { FormField } from '../../custom/form_field';
 import { useScreenState } from '../../custom/use_screen_state';
 import { _EditProfileState, type EditProfileProps } from './edit_profile_state';
@@ -26,12 +26,7 @@ export function EditProfile(props: EditProfileProps) {
   );
   return (
     <IonPage data-screen="EditProfile" className="edit-profile-page">
-      <IonHeader>
-        <IonToolbar>
-          <BackButton />
-          <IonTitle>Edit Profile</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <BackHeader title="Edit Profile" />
       <IonContent className="ion-padding">
         <form
           className="edit-profile-form"

@@ -2,6 +2,7 @@
 import { IonPage } from '@ionic/react';
 import { BackHeader, ListBody } from '../../custom/list_page';
 import { useScreenState } from '../../custom/use_screen_state';
+import { VirtualList } from '../../custom/virtual_list';
 import { _HistoryLifeState, noLivesHistoryText, type HistoryLifeProps } from './history_life_state';
 import './buy_life.css';
 
@@ -19,14 +20,18 @@ export function HistoryLife(props: HistoryLifeProps) {
         empty={<p>{noLivesHistoryText}</p>}
         centre={(child) => <div className="history-life-center">{child}</div>}
       >
-        <div className="history-life">
-          {s.listHistory.map((row, i) => (
-            <div key={(row.id ?? '') + ':' + i} className="history-life-row" data-testid="life-row">
+        <VirtualList
+          className="history-life"
+          label="History Life"
+          items={s.listHistory}
+          rowKey={(row, i) => (row.id ?? '') + ':' + i}
+          row={(row) => (
+            <div className="history-life-row" data-testid="life-row">
               <span>{row.createdDate ?? ''}</span>
               <span>{row.keterangan ?? ''}</span>
             </div>
-          ))}
-        </div>
+          )}
+        />
       </ListBody>
     </IonPage>
   );

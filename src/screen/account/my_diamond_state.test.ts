@@ -124,8 +124,10 @@ describe('loads', () => {
     expect(s.hasPin).toBe(hasPin);
   });
 
-  it('reports failed loads once, keeps the fee it had, and stops every spinner', async () => {
+  it('reports failed loads once, keeps the fee and the packages it had, and stops every spinner', async () => {
     const { ctx, s } = await started();
+    const shown = s.listDiamond.map((d) => d.id);
+    expect(shown).toEqual(['1', '2']);
     ctx.transport
       .on('/webServices/feeTransaksi.php', { status: 500, body: 'error' })
       .on('/webServices/getDiamondPrice.php', { fail: 'transport' })
@@ -133,7 +135,7 @@ describe('loads', () => {
     await s.onRefresh();
     await flush(20);
     expect(s.feeModel?.fee).toBe('2500');
-    expect(s.listDiamond).toEqual([]);
+    expect(s.listDiamond.map((d) => d.id)).toEqual(shown);
     expect(s.hasPin).toBe(false);
     expect(s.isLoading).toBe(false);
     expect(ctx.dialogs.openWaits()).toEqual([]);

@@ -8,11 +8,10 @@ import { Logger } from '../../custom/logger';
 import { BaseUrl, HostPages, Scripts } from '../../endpoint/base_url';
 import { decoding, jsonBody, requestFailedMessage } from '../../endpoint/http';
 import { ListLoad, Reload } from '../../custom/list_load';
-import { memberOf } from '../../custom/member';
+import { readMemberOrToast } from '../../custom/member';
 import { PaymentStarts, paymentWayRows, paymentWayTitle } from '../../custom/payment_way';
 import { runAction } from '../../custom/run_action';
 import { followBalances, refreshBalances } from '../../custom/balances';
-import { withWait } from '../../custom/with_wait';
 import { formatThousands, parseWhole } from '../../endpoint/money';
 import { DiamondModel, FeeModel, object, text } from '../../model';
 import { MidtransBridge, MidtransTransactionStatus, midtransStatusText } from '../../midtrans/midtrans_bridge';
@@ -117,12 +116,9 @@ export class _MyDiamondState extends ScreenState<MyDiamondProps> {
   );
   private readonly fees = new ListLoad(
     this,
-    () =>
-      withWait(this.context.dialogs, 'Please wait...', () =>
-        this.context.services.http.get(BaseUrl.feeTransaksi, ['tipe', '1']),
-      ),
+    () => this.context.services.http.get(BaseUrl.feeTransaksi, ['tipe', '1']),
     FeeModel.fromJson,
-    { tag: 'MyDiamond' },
+    { tag: 'MyDiamond', wait: 'Please wait...' },
   );
   private readonly pin = walletPinLoad(this, () => this.idUsers);
 
@@ -161,12 +157,9 @@ export class _MyDiamondState extends ScreenState<MyDiamondProps> {
   async getPref(): Promise<void> {
     const run = new Reload();
     this.setState(() => (this.readingPrefs = true));
-    let member;
-    try {
-      member = memberOf(await this.context.services.preferences.getInstance());
-    } catch {
+    const member = await readMemberOrToast(this.context, 'MyDiamond');
+    if (!member) {
       this.setState(() => (this.readingPrefs = false));
-      void this.context.dialogs.toast(requestFailedMessage);
       return;
     }
     this.setState(() => {

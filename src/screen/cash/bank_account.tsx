@@ -1,9 +1,9 @@
 // The payout bank-account forms: "Add Bank Account" and "Edit Bank Account".
 import type { ReactNode } from 'react';
-import { IonContent, IonHeader, IonPage, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonPage, IonSpinner } from '@ionic/react';
 import { FormField } from '../../custom/form_field';
 import { AtomicButton, ButtonColor, ButtonType } from '../../custom/atomic_button';
-import { BackButton } from '../../custom/back_button';
+import { BackHeader } from '../../custom/list_page';
 import { useScreenState } from '../../custom/use_screen_state';
 import {
   _AddBankAccountState,
@@ -49,12 +49,7 @@ function BankForm({ s }: { s: BankAccountState<AddBankAccountProps> }) {
 function BankPage({ name, title, children }: { name: string; title: string; children: ReactNode }) {
   return (
     <IonPage data-screen={name}>
-      <IonHeader>
-        <IonToolbar>
-          <BackButton />
-          <IonTitle>{title}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <BackHeader title={title} />
       <IonContent>{children}</IonContent>
     </IonPage>
   );

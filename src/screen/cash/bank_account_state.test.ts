@@ -21,6 +21,7 @@ import {
   noChangesLeftMessage,
   type BankAccountState,
 } from './bank_account_state';
+import { _PilihBankState } from './pilih_bank_state';
 
 const queryBank = '/webServices/queryBank.php';
 const addScript = '/webServices/addBankAccount.php';
@@ -307,12 +308,52 @@ describe('EditBank', () => {
   });
 
   it.each([
-    ['status 500', { status: 500, body: 'error' }, []],
+    ['status 500', { status: 500, body: 'error' }, [requestFailedMessage]],
     ['an empty list', { body: '[]' }, []],
     ['a reply of the wrong type', { json: [{ ganti: 2 }] }, [requestFailedMessage]],
   ])('after %s it ends loading with empty fields and no change line', async (_what, answer, toasts) => {
     const { ctx, state } = await edit(answer);
     expect([state.loading, state.gantiLine, state.accountNoController.text]).toEqual([false, undefined, '']);
     expect(ctx.dialogs.toasts).toEqual(toasts);
+  });
+
+  it.each([
+    ['status 500', { status: 500, body: 'error' }],
+    ['no answer', { fail: 'transport' }],
+  ] as [string, FakeAnswer][])(
+    'after %s the button checks nothing: it reads the stored account again, whose "2" then refuses',
+    async (_what, answer) => {
+      const { ctx, state } = await edit(answer);
+      state.setAccountNo('999');
+      inquiries(ctx, ['SUCCESS']);
+      ctx.transport.on(stored, account('2'));
+      await state.pressed();
+      expect(ctx.transport.to(queryBank)).toHaveLength(0);
+      expect(ctx.transport.to(stored)).toHaveLength(2);
+      expect(state.gantiLine).toBe(gantiText('2'));
+      await state.pressed();
+      expect(ctx.transport.to(queryBank)).toHaveLength(0);
+      expect(ctx.dialogs.lastAlert()?.spec.message).toBe(noChangesLeftMessage);
+    },
+  );
+});
+
+describe('bank list', () => {
+  const banks = '/webServices/cekBank.php';
+  it.each([
+    ['status 500', { status: 500, json: [{ bank_code: 'x', bank_name: 'X' }] }],
+    ['no answer', { fail: 'transport' }],
+    ['a bank of the wrong type', { json: [{ bank_code: 1 }] }],
+  ] as [string, FakeAnswer][])('%s: said once, no bank listed, and the list can be read again', async (_n, answer) => {
+    const ctx = fakeContext();
+    ctx.transport.on(banks, answer);
+    const state = new _PilihBankState(ctx, {});
+    state.initState();
+    await settle();
+    expect([state.loading, state.failed, state.banks]).toEqual([false, true, []]);
+    expect(ctx.dialogs.toasts).toEqual([requestFailedMessage]);
+    ctx.transport.on(banks, { json: [{ bank_code: 'bca', bank_name: 'BCA', keuntungan: 1, totaladmin: 2 }] });
+    await state._fetchData();
+    expect([state.failed, state.banks.map((b) => b.bank_name)]).toEqual([false, ['BCA']]);
   });
 });

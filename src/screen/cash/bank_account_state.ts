@@ -4,7 +4,7 @@
 import { ScreenState, type BuildContext } from '../../custom/screen_state';
 import { ErrorMessage } from '../../custom/error_message';
 import { Logger } from '../../custom/logger';
-import { memberOf } from '../../custom/member';
+import { readMember } from '../../custom/member';
 import { runAction } from '../../custom/run_action';
 import { TextEditingController } from '../../custom/text_editing_controller';
 import { withWait } from '../../custom/with_wait';
@@ -107,12 +107,8 @@ export abstract class BankAccountState<W> extends ScreenState<W> {
   }
 
   async getPref(): Promise<void> {
-    try {
-      const member = memberOf(await this.context.services.preferences.getInstance());
-      this.setState(() => (this.idUsers = member.id));
-    } catch {
-      Logger.log('BankAccount', 'preferences could not be read');
-    }
+    const member = await readMember(this.context, 'BankAccount');
+    if (member) this.setState(() => (this.idUsers = member.id));
   }
 
   get buttonLabel(): string {
@@ -269,6 +265,8 @@ export class _AddBankAccountState extends BankAccountState<AddBankAccountProps> 
 export class _EditBankState extends BankAccountState<EditBankProps> {
   loading = false;
   account: BankAccountModel | undefined;
+  /** The stored account could not be read: its `ganti` is unknown, so nothing is checked or saved until it is. */
+  accountUnread = false;
 
   constructor(context: BuildContext, widget: EditBankProps = {}) {
     super(context, widget, editBank);
@@ -288,15 +286,23 @@ export class _EditBankState extends BankAccountState<EditBankProps> {
   async cekGantirekening(): Promise<void> {
     this.setState(() => (this.loading = true));
     let account: BankAccountModel | undefined;
+    let unread = false;
     try {
       const res = await this.context.services.http.get(BaseUrl.getBankAccount, ['idUsers', this.idUsers]);
       if (res.status === 200) account = lastRow(res, BankAccountModel.fromJson);
+      else {
+        Logger.log('EditBank', `stored account answered with status ${res.status}`);
+        unread = true;
+      }
     } catch (e) {
+      // the reply holds the account: only the kind of failure is logged
       Logger.log('EditBank', `stored account not read: ${e instanceof Error ? e.name : 'error'}`);
-      if (this.mounted) void this.context.dialogs.toast(requestFailedMessage);
+      unread = true;
     }
+    if (unread && this.mounted) void this.context.dialogs.toast(requestFailedMessage);
     this.setState(() => {
       this.loading = false;
+      this.accountUnread = unread;
       if (!account) return;
       this.account = account;
       this.bankCodeController.text = account.bankCode ?? '';
@@ -306,6 +312,8 @@ export class _EditBankState extends BankAccountState<EditBankProps> {
   }
 
   override pressed(): Promise<void> {
+    // the change count must be known before a change is checked: the button reads the account again
+    if (this.accountUnread) return this.cekGantirekening();
     if (noChangesLeft(this.account?.ganti)) {
       void ErrorMessage.errorMessage(this.context, noChangesLeftMessage);
       return Promise.resolve();

@@ -1,9 +1,10 @@
 // The cash wallet "My Cash Reward": the cached balance, "Pay Me Now" with its
 // "Information" dialog, and the withdrawal history.
-import { IonButton, IonButtons, IonContent, IonHeader, IonPage, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton, IonButtons, IonContent, IonPage } from '@ionic/react';
 import { AtomicButton, ButtonColor, ButtonType } from '../../custom/atomic_button';
-import { BackButton } from '../../custom/back_button';
 import { useBuildContext } from '../../custom/build_context';
+import { dialogMode } from '../../custom/dialog_mode';
+import { BackHeader, ListPart } from '../../custom/list_page';
 import { useScreenState } from '../../custom/use_screen_state';
 import { InPageDialog } from '../../custom/in_page_dialog';
 import { VirtualList } from '../../custom/virtual_list';
@@ -82,43 +83,15 @@ function InformationDialog({ info, state, md }: { info: Information; state: _Gam
 export function MyCash(props: MyCashProps) {
   const ctx = useBuildContext();
   const s = useScreenState((c) => new _GamePointState(c, props), props);
-  let history;
-  if (s.loading) {
-    history = (
-      <div className="cash-centre">
-        <IonSpinner aria-label="Memuat" />
-      </div>
-    );
-  } else if (s.hasData) {
-    history = (
-      <VirtualList
-        className="cash-history"
-        label="Riwayat WithDraw"
-        items={s.history}
-        rowKey={(row, i) => row.idTransfer ?? i}
-        row={(row) => <HistoryRow row={row} />}
-      />
-    );
-  } else {
-    history = (
-      <div className="cash-centre">
-        <p>{noHistoryText}</p>
-      </div>
-    );
-  }
   return (
     <IonPage data-screen="MyCash">
-      <IonHeader>
-        <IonToolbar>
-          <BackButton />
-          <IonTitle>My Cash Reward</IonTitle>
-          <IonButtons slot="end">
-            <IonButton className="cash-add-bank" onClick={() => void s.cekAccount()}>
-              Add Bank Account
-            </IonButton>
-          </IonButtons>
-        </IonToolbar>
-      </IonHeader>
+      <BackHeader title="My Cash Reward">
+        <IonButtons slot="end">
+          <IonButton className="cash-add-bank" onClick={() => void s.cekAccount()}>
+            Add Bank Account
+          </IonButton>
+        </IonButtons>
+      </BackHeader>
       <IonContent>
         <div className="cash-page">
           <img className="cash-wallet" src={assetUrl('./assets/img/wallet.png')} alt="" />
@@ -133,11 +106,26 @@ export function MyCash(props: MyCashProps) {
               buttonColor={ButtonColor.Primary}
             />
           </div>
-          <div className="cash-history-area">{history}</div>
+          <div className="cash-history-area">
+            <ListPart
+              loading={s.loading}
+              hasData={s.hasData}
+              empty={<p>{noHistoryText}</p>}
+              failed={s.failed}
+              onRetry={() => void s._fetchData()}
+              centre={(child) => <div className="cash-centre">{child}</div>}
+            >
+              <VirtualList
+                className="cash-history"
+                label="Riwayat WithDraw"
+                items={s.history}
+                rowKey={(row, i) => row.idTransfer ?? i}
+                row={(row) => <HistoryRow row={row} />}
+              />
+            </ListPart>
+          </div>
         </div>
-        {s.information && (
-          <InformationDialog info={s.information} state={s} md={ctx.services.device.platform === 'android'} />
-        )}
+        {s.information && <InformationDialog info={s.information} state={s} md={dialogMode(ctx) === 'md'} />}
       </IonContent>
     </IonPage>
   );

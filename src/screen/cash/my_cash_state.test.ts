@@ -46,7 +46,7 @@ describe('cash wallet history', () => {
 
   it.each([
     ['"[]"', { body: '[]' }, []],
-    ['status 500', { status: 500, json: [{ idTransfer: 'x' }] }, []],
+    ['status 500', { status: 500, json: [{ idTransfer: 'x' }] }, [requestFailedMessage]],
     ['a fee that is not an integer', { json: [{ idTransfer: 'x', fee: '6500' }] }, [requestFailedMessage]],
     ['no connection', { fail: 'transport' as const }, [requestFailedMessage]],
   ])('shows no withdrawals on %s', async (_what, answer, toasts) => {
@@ -54,6 +54,8 @@ describe('cash wallet history', () => {
     await settle();
     expect([state.loading, state.hasData, state.history]).toEqual([false, false, []]);
     expect(ctx.dialogs.toasts).toEqual(toasts);
+    // a failed read is not "no withdrawals": the view leaves the empty text out
+    expect(state.failed).toBe(toasts.length > 0);
   });
 });
 

@@ -50,7 +50,8 @@ export class _GamePointState extends ScreenState<MyCashProps> {
     this,
     () => this.context.services.http.get(BaseUrl.getTransferHistory, ['idUsers', this.idUsers]),
     TransferHistoryFlipModel.fromJson,
-    { tag, quietStatus: true, clearOnStart: true },
+    // another status is a failure, said once: the history is not "none" then
+    { tag, clearOnStart: true },
   );
 
   get loading(): boolean {
@@ -61,6 +62,10 @@ export class _GamePointState extends ScreenState<MyCashProps> {
   }
   get hasData(): boolean {
     return this.transfers.rows.length > 0;
+  }
+  /** The last history read failed. */
+  get failed(): boolean {
+    return this.transfers.failed;
   }
 
   override initState(): void {

@@ -1,6 +1,6 @@
 // "Pilih Bank": the banks a withdrawal can go to; a tap hands the bank back.
-import { IonContent, IonPage, IonSpinner } from '@ionic/react';
-import { BackHeader } from '../../custom/list_page';
+import { IonPage } from '@ionic/react';
+import { BackHeader, ListBody } from '../../custom/list_page';
 import { useScreenState } from '../../custom/use_screen_state';
 import { _PilihBankState, type PilihBankProps } from './pilih_bank_state';
 import './bank_account.css';
@@ -12,23 +12,24 @@ export function PilihBank(props: PilihBankProps) {
   return (
     <IonPage data-screen="PilihBank">
       <BackHeader title="Pilih Bank" />
-      <IonContent>
-        {s.loading ? (
-          <div className="bank-centre">
-            <IonSpinner aria-label="Memuat" />
-          </div>
-        ) : (
-          <ul className="bank-list">
-            {s.banks.map((bank, i) => (
-              <li key={i}>
-                <button type="button" className="pilih-bank-row" onClick={() => s.choose(bank)}>
-                  {bank.bank_name}
-                </button>
-              </li>
-            ))}
-          </ul>
-        )}
-      </IonContent>
+      {/* no text for an empty list; a failed read offers to read again */}
+      <ListBody
+        loading={s.loading}
+        hasData={s.banks.length > 0}
+        failed={s.failed}
+        onRetry={() => void s._fetchData()}
+        centre={(child) => <div className="bank-centre">{child}</div>}
+      >
+        <ul className="bank-list">
+          {s.banks.map((bank, i) => (
+            <li key={i}>
+              <button type="button" className="pilih-bank-row" onClick={() => s.choose(bank)}>
+                {bank.bank_name}
+              </button>
+            </li>
+          ))}
+        </ul>
+      </ListBody>
     </IonPage>
   );
 }

@@ -12,7 +12,8 @@ export class _PilihBankState extends ScreenState<PilihBankProps> {
     this,
     () => this.context.services.http.get(BaseUrl.getBankFlip),
     BankFlipModel.fromJson,
-    { tag: 'PilihBank', quietStatus: true, clearOnStart: true },
+    // another status is a failure, said once; the list can be read again
+    { tag: 'PilihBank', clearOnStart: true },
   );
 
   get banks(): BankFlipModel[] {
@@ -20,6 +21,9 @@ export class _PilihBankState extends ScreenState<PilihBankProps> {
   }
   get loading(): boolean {
     return this.list.loading;
+  }
+  get failed(): boolean {
+    return this.list.failed;
   }
 
   override initState(): void {

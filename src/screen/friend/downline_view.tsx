@@ -1,5 +1,6 @@
 // What the two downline screens share: the search bar, the rows and the body.
-import { IonIcon, IonSpinner } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
+import { ListPart } from '../../custom/list_page';
 import { close, search } from 'ionicons/icons';
 import { RowArrow } from './row_arrow';
 import type { DownlineMemberBaru } from '../../model/network';
@@ -55,26 +56,19 @@ function MemberRow({ row, onTap }: { row: DownlineMemberBaru; onTap: () => void 
 }
 
 export function DownlineBody({ s }: { s: DownlineState }) {
-  if (s.loading) {
-    return (
-      <Centred>
-        <IonSpinner name="circular" aria-label="Memuat" />
-      </Centred>
-    );
-  }
-  if (s.hasData) {
-    return (
+  return (
+    <ListPart
+      loading={s.loading}
+      hasData={s.hasData}
+      empty={<p>{noMemberText}</p>}
+      centre={(child) => <Centred>{child}</Centred>}
+    >
       <VirtualList
         label="Downline"
         rowHeight={networkRowHeight}
         items={s.shownRows}
         row={(row) => <MemberRow row={row} onTap={() => s.onTapMember(row)} />}
       />
-    );
-  }
-  return (
-    <Centred>
-      <p>{noMemberText}</p>
-    </Centred>
+    </ListPart>
   );
 }

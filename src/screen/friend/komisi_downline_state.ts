@@ -4,10 +4,9 @@ import { KomisiDownlineMember } from '../../model/network';
 import { BaseUrl } from '../../endpoint/base_url';
 import { ScreenState } from '../../custom/screen_state';
 import { Logger } from '../../custom/logger';
-import { UsersLoginPrefs } from '../../custom/user_repository';
+import { readMemberOrToast } from '../../custom/member';
 import { rupiahOrRaw } from '../../custom/money_text';
 import { ListLoad } from '../../custom/list_load';
-import { requestFailedMessage } from '../../endpoint/http';
 
 export type KomisiDownlineProps = Record<string, never>;
 
@@ -39,14 +38,9 @@ export class _GroupDownlineState extends ScreenState<KomisiDownlineProps> {
   }
 
   async getPref(): Promise<void> {
-    try {
-      const prefs = await this.context.services.preferences.getInstance();
-      this.setState(() => (this.idUsers = prefs.getString(UsersLoginPrefs.id)));
-    } catch {
-      Logger.log(tag, 'preferences could not be read');
-      void this.context.dialogs.toast(requestFailedMessage);
-      return;
-    }
+    const member = await readMemberOrToast(this.context, tag);
+    if (!member) return;
+    this.setState(() => (this.idUsers = member.id));
     if (this.mounted) void this._fetchData();
   }
 

@@ -1,7 +1,7 @@
 // The one view of the two team registration forms.
-import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { AtomicButton, ButtonColor, ButtonType } from '../../custom/atomic_button';
-import { BackButton } from '../../custom/back_button';
+import { BackHeader } from '../../custom/list_page';
 import { FormField, type FieldKind } from '../../custom/form_field';
 import { useScreenState } from '../../custom/use_screen_state';
 import {
@@ -23,12 +23,7 @@ const kinds: Record<Keyboard, FieldKind> = { number: 'number', text: 'text', ema
 function TeamForm({ screen, state }: { screen: string; state: TeamFormState }) {
   return (
     <IonPage data-screen={screen}>
-      <IonHeader>
-        <IonToolbar>
-          <BackButton />
-          <IonTitle>{state.config.title}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <BackHeader title={state.config.title} />
       <IonContent>
         <form
           className="team-form"

@@ -5,7 +5,7 @@ import { ScreenState, type BuildContext } from '../../custom/screen_state';
 import { ErrorMessage } from '../../custom/error_message';
 import { Logger } from '../../custom/logger';
 import { paymentScreen, PaymentWays, type FormPost, type PaymentScreen, type Purchase } from '../../custom/payment_way';
-import { UsersLoginPrefs } from '../../custom/user_repository';
+import { readMember } from '../../custom/member';
 import { BaseUrl } from '../../endpoint/base_url';
 import { holdItem, tipeTransaksi } from '../../custom/tipe_transaksi';
 import { decoding, requestFailedMessage } from '../../endpoint/http';
@@ -231,17 +231,11 @@ export class TeamFormState extends ScreenState<DaftarSekarangProps> {
   }
 
   async getPref(): Promise<void> {
-    let prefs;
-    try {
-      prefs = await this.context.services.preferences.getInstance();
-    } catch {
-      Logger.log(tag, 'preferences could not be read');
-      return;
-    }
-    if (!this.mounted) return;
+    const member = await readMember(this.context, tag);
+    if (!member || !this.mounted) return;
     this.setState(() => {
-      this.kodeUsers = prefs.getString(UsersLoginPrefs.kode);
-      this.idUsers = prefs.getString(UsersLoginPrefs.id);
+      this.kodeUsers = member.kode;
+      this.idUsers = member.id;
     });
     this.setState(() => {
       this.memberIdController.dispose();

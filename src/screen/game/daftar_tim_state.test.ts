@@ -64,11 +64,11 @@ describe.each(twins)('$name', ({ make, title, script, other, form }) => {
   });
 
   it.each([
-    ['"[]"', { body: '[]' }, []],
-    ['a status other than 200', { status: 500, body: 'error' }, []],
-    ['a reply that does not decode', { json: [{ namaTim: 1 }] }, [requestFailedMessage]],
-    ['a transport failure', { fail: 'transport' }, [requestFailedMessage]],
-  ])('%s ends the spinner on the empty text', async (_n, answer, shown) => {
+    ['"[]" ends the spinner on the empty text', { body: '[]' }, [], 0],
+    ['a status other than 200 says so and keeps the rows', { status: 500, body: 'error' }, [requestFailedMessage], 3],
+    ['a reply that does not decode says so and keeps the rows', { json: [{ namaTim: 1 }] }, [requestFailedMessage], 3],
+    ['a transport failure says so and keeps the rows', { fail: 'transport' }, [requestFailedMessage], 3],
+  ])('a refresh answered with %s', async (_n, answer, shown, kept) => {
     const ctx = fakeContext({ prefs: { id: '101' } });
     let reply: object = { json: rows };
     ctx.transport.on(script, () => reply as never);
@@ -78,7 +78,7 @@ describe.each(twins)('$name', ({ make, title, script, other, form }) => {
     reply = answer;
     state.onRefresh();
     await settle();
-    expect([state.loading, state.hasData, state.listDaftar.length]).toEqual([false, false, 0]);
+    expect([state.loading, state.hasData, state.listDaftar.length]).toEqual([false, kept > 0, kept]);
     expect(ctx.dialogs.toasts).toEqual(shown);
     expect(ctx.dialogs.alerts).toEqual([]);
   });

@@ -3,7 +3,7 @@
 // design; the table below holds their differences.
 import { ScreenState, type BuildContext } from '../../custom/screen_state';
 import { ListLoad } from '../../custom/list_load';
-import { UsersLoginPrefs } from '../../custom/user_repository';
+import { readMember } from '../../custom/member';
 import { BaseUrl } from '../../endpoint/base_url';
 import { DaftarModel } from '../../model';
 
@@ -44,12 +44,12 @@ export function statusText(d: DaftarModel): string {
 export class TeamListState extends ScreenState<DaftarTimProps> {
   idUsers: string | undefined;
 
-  /** Emptied when a load starts; another status reads as "[]", without a message. */
+  /** Emptied while a load runs; a failed one (another status too) says so once and shows the rows again. */
   private readonly list = new ListLoad(
     this,
     () => this.context.services.http.get(this.config.script, ['idUsers', this.idUsers]),
     DaftarModel.fromJson,
-    { tag: 'DaftarTim', clearOnStart: true, quietStatus: true },
+    { tag: 'DaftarTim', clearOnStart: true },
   );
 
   constructor(
@@ -72,6 +72,9 @@ export class TeamListState extends ScreenState<DaftarTimProps> {
   get hasData(): boolean {
     return !this.list.loading && this.list.rows.length > 0;
   }
+  get failed(): boolean {
+    return this.list.failed;
+  }
 
   override initState(): void {
     void this.getPref();
@@ -79,12 +82,9 @@ export class TeamListState extends ScreenState<DaftarTimProps> {
 
   /** Reads the member id, then reloads the list; handed to the form, which keeps it. */
   readonly getPref = async (): Promise<void> => {
-    try {
-      const prefs = await this.context.services.preferences.getInstance();
-      this.setState(() => (this.idUsers = prefs.getString(UsersLoginPrefs.id)));
-    } catch {
-      // the list then asks without a member and shows its empty text
-    }
+    // unread, the list asks without a member and shows its empty text
+    const member = await readMember(this.context, 'DaftarTim');
+    if (member) this.setState(() => (this.idUsers = member.id));
     void this._fetchData();
   };
 

@@ -1,7 +1,8 @@
 // The games tab: wallet card, balances, hot promos, transaction tiles, the
 // newest games and the catalogue by category.
 import { useState, type Key, type ReactNode } from 'react';
-import { IonContent, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
+import { PullToRefresh } from '../../custom/pull_to_refresh';
 import { useScreenState } from '../../custom/use_screen_state';
 import { BannerSkeletion } from '../../custom/shimmer';
 import { BaseUrl } from '../../endpoint/base_url';
@@ -194,15 +195,7 @@ export function Game(_props: GameProps) {
   return (
     <IonPage data-screen="Game">
       <IonContent className="game-tab">
-        <IonRefresher
-          slot="fixed"
-          onIonRefresh={(e) => {
-            void s.onRefresh();
-            void e.detail.complete();
-          }}
-        >
-          <IonRefresherContent />
-        </IonRefresher>
+        <PullToRefresh onRefresh={() => void s.onRefresh()} />
         <div className="game-list">
           <WalletCard s={s} />
           <h2 className="game-heading">Profile Information</h2>

@@ -2,7 +2,7 @@
 // putting it into the server-kept cart.
 import { ScreenState, type BuildContext } from '../../custom/screen_state';
 import { ErrorMessage } from '../../custom/error_message';
-import { memberOf } from '../../custom/member';
+import { readMember } from '../../custom/member';
 import { Scripts } from '../../endpoint/base_url';
 import { actionReply, requestFailedMessage, requireOk } from '../../endpoint/http';
 import { runAction } from '../../custom/run_action';
@@ -28,17 +28,15 @@ export class _GameDetailNewState extends ScreenState<{ game: GameNewModel }> {
   }
 
   async getPref(): Promise<void> {
-    try {
-      const prefs = await this.context.services.preferences.getInstance();
-      const member = memberOf(prefs);
-      this.setState(() => {
-        this.idUsers = member.id;
-        this.level = member.level;
-      });
-    } catch {
+    const member = await readMember(this.context, 'GameDetailNew');
+    if (!member) {
       void ErrorMessage.errorMessage(this.context, requestFailedMessage);
       return;
     }
+    this.setState(() => {
+      this.idUsers = member.id;
+      this.level = member.level;
+    });
     void this.cekStatusGame();
   }
 

@@ -12,7 +12,14 @@ export function PilihKategori(props: PilihKategoriProps) {
   return (
     <IonPage data-screen="PilihKategori">
       <BackHeader title="Pilih Kategori Paket" onBack={() => state.back()} />
-      <ListBody loading={state.loading} centre={(child) => <div className="team-center">{child}</div>}>
+      {/* an empty list shows nothing; a failed read offers to read again */}
+      <ListBody
+        loading={state.loading}
+        hasData={state.listKategori.length > 0}
+        failed={state.failed}
+        onRetry={() => void state._fetchKategori()}
+        centre={(child) => <div className="team-center">{child}</div>}
+      >
         <div className="team-rows">
           {state.listKategori.map((k, i) => (
             <button

@@ -38,7 +38,7 @@ describe('package picker', () => {
 
   it.each([
     ['"[]"', { body: '[]' }, []],
-    ['a status other than 200', { status: 500, body: 'error' }, []],
+    ['a status other than 200', { status: 500, body: 'error' }, [requestFailedMessage]],
     ['a reply that does not decode', { json: [{ amount: 150000 }] }, [requestFailedMessage]],
     ['a transport failure', { fail: 'transport' }, [requestFailedMessage]],
   ])('%s leaves an empty list, the spinner stopped; back returns no package', async (_n, answer, toasts) => {
@@ -48,6 +48,14 @@ describe('package picker', () => {
     expect(ctx.dialogs.alerts).toEqual([]);
     state.back();
     expect(await result).toBeUndefined();
+  });
+
+  it('after a failed read, reading again lists the packages', async () => {
+    const { ctx, state } = await open({ status: 500, body: 'error' });
+    expect(state.failed).toBe(true);
+    ctx.transport.on(script, { json: [{ id: '1', namaKategori: 'A', amount: '1' }] });
+    await state._fetchKategori();
+    expect([state.failed, state.listKategori.map((k) => k.id)]).toEqual([false, ['1']]);
   });
 
   it.each([

@@ -14,12 +14,12 @@ export function hargaText(amount: string | undefined): string {
 }
 
 export class _PilihKategoriState extends ScreenState<PilihKategoriProps> {
-  /** Another status reads as "[]": an empty screen, no message. */
+  /** Another status is a failure, said once; the list can be read again. */
   private readonly list = new ListLoad(
     this,
     () => this.context.services.http.get(BaseUrl.getKategoriTim),
     KategoriDaftarModel.fromJson,
-    { tag: 'PilihKategori', clearOnStart: true, quietStatus: true },
+    { tag: 'PilihKategori', clearOnStart: true },
   );
 
   constructor(context: BuildContext, widget: PilihKategoriProps = {}) {
@@ -28,6 +28,9 @@ export class _PilihKategoriState extends ScreenState<PilihKategoriProps> {
 
   get loading(): boolean {
     return this.list.loading;
+  }
+  get failed(): boolean {
+    return this.list.failed;
   }
 
   /** Every package in reply order, whatever its status. */

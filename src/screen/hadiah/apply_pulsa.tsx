@@ -1,8 +1,8 @@
 // The phone-credit page of a prize: the point band, the number and the
 // operator's products.
-import { IonContent, IonHeader, IonPage, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonPage, IonSpinner } from '@ionic/react';
 import { FormField } from '../../custom/form_field';
-import { BackButton } from '../../custom/back_button';
+import { BackHeader } from '../../custom/list_page';
 import { useScreenState } from '../../custom/use_screen_state';
 import { _ApplyPulsaState, pointLine, shownProduct, type ApplyPulsaProps } from './apply_pulsa_state';
 import './hadiah.css';
@@ -14,12 +14,7 @@ export function ApplyPulsa(props: ApplyPulsaProps) {
   const error = s.phoneError;
   return (
     <IonPage data-screen="ApplyPulsa">
-      <IonHeader>
-        <IonToolbar>
-          <BackButton />
-          <IonTitle>{props.namaHadiah}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <BackHeader title={props.namaHadiah} />
       <IonContent>
         <form className="pulsa-form" noValidate onSubmit={(e) => e.preventDefault()}>
           <div className="pulsa-band">

@@ -53,7 +53,7 @@ describe('prize catalogue', () => {
 
   it.each([
     ['"[]"', { body: '[]' }, []],
-    ['status 500', { status: 500, body: 'x' }, []],
+    ['status 500', { status: 500, body: 'x' }, [requestFailedMessage]],
     ['a prize of the wrong type', { json: [{ id: 1 }] }, [requestFailedMessage]],
   ])('shows an empty grid on %s', async (_what, answer, toasts) => {
     const { ctx, state } = await catalogueOpen(answer);
@@ -61,6 +61,27 @@ describe('prize catalogue', () => {
     expect(ctx.dialogs.openWaits()).toEqual([]);
     expect(ctx.dialogs.toasts).toEqual(toasts);
   });
+
+  it.each([
+    ['status 500', { status: 500, body: 'x' }],
+    ['no answer', { fail: 'transport' }],
+  ] as [string, FakeAnswer][])(
+    'a refresh answered with %s says so once and shows the prizes it had',
+    async (_n, answer) => {
+      const { ctx, state } = await catalogueOpen({
+        json: [
+          { id: '1', tipe: '2' },
+          { id: '2', tipe: '2' },
+        ],
+      });
+      ctx.transport.on(catalogue, answer);
+      state.onRefresh();
+      await settle();
+      expect(state.hadiah.map((h) => h.id)).toEqual(['1', '2']);
+      expect(ctx.dialogs.toasts).toEqual([requestFailedMessage]);
+      expect(ctx.dialogs.openWaits()).toEqual([]);
+    },
+  );
 
   it('a refresh reads the catalogue again; only the latest reply fills the grid', async () => {
     const { ctx, state } = await catalogueOpen();

@@ -6,7 +6,6 @@ import { readMember } from '../../custom/member';
 import { runAction } from '../../custom/run_action';
 import { refreshBalances } from '../../custom/balances';
 import { dialogMode } from '../../custom/dialog_mode';
-import { withWait } from '../../custom/with_wait';
 import { BaseUrl } from '../../endpoint/base_url';
 import { formatThousands } from '../../endpoint/money';
 import { HadiahModel } from '../../model';
@@ -33,10 +32,10 @@ export class _PilihHadiahState extends ScreenState<PilihHadiahProps> {
   idUsers: string | undefined;
   private readonly catalogue = new ListLoad(
     this,
-    () =>
-      withWait(this.context.dialogs, hadiahWaitText, () => this.context.services.http.get(BaseUrl.getHadiahVelkora)),
+    () => this.context.services.http.get(BaseUrl.getHadiahVelkora),
     HadiahModel.fromJson,
-    { tag: 'PilihHadiah', quietStatus: true, clearOnStart: true },
+    // another status is a failure said once; the grid is empty while the read runs and shows its prizes again after a failure
+    { tag: 'PilihHadiah', clearOnStart: true, wait: hadiahWaitText },
   );
 
   get hadiah(): HadiahModel[] {

@@ -63,7 +63,10 @@ describe('bonus history', () => {
   });
 
   it('shows no entries for "[]" and for a status other than 200 on the first load', async () => {
-    for (const answer of [{ body: '[]' }, { status: 500, body: 'x' }]) {
+    for (const [answer, failed] of [
+      [{ body: '[]' }, false],
+      [{ status: 500, body: 'x' }, true],
+    ] as const) {
       const ctx = fakeContext({ prefs: { id: '101' } });
       ctx.transport.on(history, answer);
       const s = new _HistoryBonusState(ctx, {});
@@ -71,6 +74,8 @@ describe('bonus history', () => {
       await flush(10);
       expect(s.hasData).toBe(false);
       expect(ctx.dialogs.openWaits()).toEqual([]);
+      // a failed read is said by its message; the view then leaves out "Anda Belum Memiliki Bonus"
+      expect([s.failed, ctx.dialogs.toasts.length]).toEqual([failed, failed ? 1 : 0]);
     }
   });
 });

@@ -18,6 +18,7 @@ export function HistoryBonus(props: HistoryBonusProps) {
         onRefresh={() => s.onRefresh()}
         hasData={s.hasData}
         empty={<p>{noBonusText}</p>}
+        failed={s.failed}
         centre={(child) => <Centred>{child}</Centred>}
       >
         <VirtualList

@@ -1,8 +1,8 @@
 // "Keranjang Belanja": the checkout of a membership application.
 import { useRef } from 'react';
-import { IonButton, IonContent, IonFooter, IonIcon, IonPage, IonSpinner } from '@ionic/react';
+import { IonButton, IonFooter, IonIcon, IonPage } from '@ionic/react';
 import { trashOutline } from 'ionicons/icons';
-import { BackHeader } from '../../custom/list_page';
+import { BackHeader, ListBody } from '../../custom/list_page';
 import { useBackKey } from '../../custom/back_key';
 import { NetImage } from '../../custom/net_image';
 import { useScreenState } from '../../custom/use_screen_state';
@@ -23,51 +23,46 @@ export function KeranjangPendaftaran(props: KeranjangPendaftaranProps) {
   return (
     <IonPage ref={page} data-screen="KeranjangPendaftaran">
       <BackHeader title="Keranjang Belanja" onBack={onBack} />
-      <IonContent>
-        {s.isLoading ? (
-          <div className="keranjang-loading">
-            <IonSpinner aria-label="Memuat" />
-          </div>
-        ) : (
-          <div className="keranjang-list">
-            <div className="keranjang-row" data-testid="keranjang-row">
-              <img className="keranjang-logo" src={assetUrl(starterKit.picture)} alt="" />
-              <div className="keranjang-text">
-                <b>{starterKit.name}</b>
-                <span>{rupiah(starterKit.price)}</span>
-              </div>
-              <span className="keranjang-remove-space" />
+      {/* the starter kit is always listed: there is no empty text */}
+      <ListBody loading={s.isLoading} centre={(child) => <div className="keranjang-loading">{child}</div>}>
+        <div className="keranjang-list">
+          <div className="keranjang-row" data-testid="keranjang-row">
+            <img className="keranjang-logo" src={assetUrl(starterKit.picture)} alt="" />
+            <div className="keranjang-text">
+              <b>{starterKit.name}</b>
+              <span>{rupiah(starterKit.price)}</span>
             </div>
-            {s.listGame.map((g, i) => {
-              const cover = BaseUrl.gameCover + (g.cover ?? '');
-              const free = g.free === '1';
-              return (
-                <div key={(g.id ?? '') + ':' + i} className="keranjang-row" data-testid="keranjang-row">
-                  <NetImage key={cover} src={cover} width={64} height={64} radius={8} />
-                  <div className="keranjang-text">
-                    <b>{g.namaGame}</b>
-                    <span className={free ? 'keranjang-struck' : undefined}>{rupiah(g.priceMember)}</span>
-                    {free && <span className="keranjang-free">Free</span>}
-                  </div>
-                  {free ? (
-                    <span className="keranjang-remove-space" />
-                  ) : (
-                    <IonButton
-                      className="keranjang-remove"
-                      fill="clear"
-                      color="medium"
-                      aria-label="Hapus"
-                      onClick={() => void s._deleteCart(g)}
-                    >
-                      <IonIcon slot="icon-only" icon={trashOutline} />
-                    </IonButton>
-                  )}
-                </div>
-              );
-            })}
+            <span className="keranjang-remove-space" />
           </div>
-        )}
-      </IonContent>
+          {s.listGame.map((g, i) => {
+            const cover = BaseUrl.gameCover + (g.cover ?? '');
+            const free = g.free === '1';
+            return (
+              <div key={(g.id ?? '') + ':' + i} className="keranjang-row" data-testid="keranjang-row">
+                <NetImage key={cover} src={cover} width={64} height={64} radius={8} />
+                <div className="keranjang-text">
+                  <b>{g.namaGame}</b>
+                  <span className={free ? 'keranjang-struck' : undefined}>{rupiah(g.priceMember)}</span>
+                  {free && <span className="keranjang-free">Free</span>}
+                </div>
+                {free ? (
+                  <span className="keranjang-remove-space" />
+                ) : (
+                  <IonButton
+                    className="keranjang-remove"
+                    fill="clear"
+                    color="medium"
+                    aria-label="Hapus"
+                    onClick={() => void s._deleteCart(g)}
+                  >
+                    <IonIcon slot="icon-only" icon={trashOutline} />
+                  </IonButton>
+                )}
+              </div>
+            );
+          })}
+        </div>
+      </ListBody>
       {!s.isLoading && (
         <IonFooter>
           <button type="button" className="keranjang-total" data-testid="keranjang-total" onClick={() => s.cekBaru()}>

@@ -4,7 +4,7 @@
 import { ErrorMessage } from '../../custom/error_message';
 import { ListLoad, Reload } from '../../custom/list_load';
 import { Logger } from '../../custom/logger';
-import { memberOf } from '../../custom/member';
+import { readMember } from '../../custom/member';
 import { paymentScreen, PaymentWays, type Purchase } from '../../custom/payment_way';
 import { anyHeld } from '../../custom/purchase_hold';
 import { refusalText, runAction } from '../../custom/run_action';
@@ -40,7 +40,7 @@ export class _KeranjangPendaftaranState extends ScreenState<KeranjangPendaftaran
     this,
     () => this.context.services.http.get(BaseUrl.getCart, ['idUsers', this.idUsers]),
     GameNewModel.fromJson,
-    { tag: 'KeranjangPendaftaran', clearOnStart: true },
+    { tag: 'KeranjangPendaftaran', clearOnStart: true, wait: 'Please wait...' },
   );
   readonly totals = new ListLoad(
     this,
@@ -65,14 +65,12 @@ export class _KeranjangPendaftaranState extends ScreenState<KeranjangPendaftaran
   }
 
   async getPref(): Promise<void> {
-    let prefs;
-    try {
-      prefs = await this.context.services.preferences.getInstance();
-    } catch {
+    const member = await readMember(this.context, 'KeranjangPendaftaran');
+    if (!member) {
       void ErrorMessage.errorMessage(this.context, requestFailedMessage);
       return;
     }
-    this.setState(() => (this.idUsers = memberOf(prefs).id));
+    this.setState(() => (this.idUsers = member.id));
     void this._fetchData();
   }
 
@@ -80,7 +78,7 @@ export class _KeranjangPendaftaranState extends ScreenState<KeranjangPendaftaran
     const reload = new Reload();
     this.totals.cancel();
     this.setState(() => (this.total = undefined));
-    const rows = await withWait(this.context.dialogs, 'Please wait...', () => this.games.load(reload));
+    const rows = await this.games.load(reload);
     if (rows === undefined) return;
     Logger.log('KeranjangPendaftaran', rows.length + ' games in the cart');
     if (rows.length > 0) void this._fetchTotal(reload);

@@ -17,6 +17,7 @@ function BonusReportView({ s }: { s: BonusReportState<BonusEntry> }) {
         onRefresh={() => s.onRefresh()}
         hasData={s.hasData}
         empty={<p>{s.report.emptyText}</p>}
+        failed={s.failed}
         centre={(child) => <Centred>{child}</Centred>}
       >
         <VirtualList

@@ -4,9 +4,8 @@ import { ScreenState, type BuildContext } from '../../custom/screen_state';
 import { ErrorMessage } from '../../custom/error_message';
 import { Logger } from '../../custom/logger';
 import { DynamicLinkService, inviteMessage } from '../../custom/dynamic_link_service';
-import { UsersLoginPrefs } from '../../custom/user_repository';
+import { readMember } from '../../custom/member';
 import { BaseUrl } from '../../endpoint/base_url';
-import { withWait } from '../../custom/with_wait';
 import { ListLoad } from '../../custom/list_load';
 import { UsersDetailModel } from '../../model';
 
@@ -37,7 +36,7 @@ export class _ProfileShareLinkState extends ScreenState<ProfileShareLinkProps> {
     this,
     () => this.context.services.http.get(BaseUrl.getUsersDetail, ['kode', this.widget.kode]),
     UsersDetailModel.fromJson,
-    { tag, quietStatus: true },
+    { tag, quietStatus: true, wait: 'Harap Menunggu...' },
   );
   /** Set once the first load has ended, so the header's placeholder gives way. */
   loaded = false;
@@ -53,15 +52,13 @@ export class _ProfileShareLinkState extends ScreenState<ProfileShareLinkProps> {
   }
 
   async getPref(): Promise<void> {
-    try {
-      const prefs = await this.context.services.preferences.getInstance();
+    const member = await readMember(this.context, tag);
+    if (member) {
       this.setState(() => {
-        this.id = prefs.getString(UsersLoginPrefs.id);
-        this.kode = prefs.getString(UsersLoginPrefs.kode);
-        this.level = prefs.getString(UsersLoginPrefs.level);
+        this.id = member.id;
+        this.kode = member.kode;
+        this.level = member.level;
       });
-    } catch {
-      Logger.log(tag, 'preferences could not be read');
     }
     void this._fetchData();
   }
@@ -71,7 +68,7 @@ export class _ProfileShareLinkState extends ScreenState<ProfileShareLinkProps> {
   }
 
   async _fetchData(): Promise<void> {
-    const rows = await withWait(this.context.dialogs, 'Harap Menunggu...', () => this.profile.load());
+    const rows = await this.profile.load();
     if (this.mounted && !this.profile.loading) this.setState(() => (this.loaded = true));
     // "[]", another status, a failed or overtaken read: the referrer stays as it was
     if (rows?.length && this.mounted) this.setState(() => (this.usersDetail = rows[rows.length - 1]));

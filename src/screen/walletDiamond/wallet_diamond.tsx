@@ -1,11 +1,12 @@
 // The diamond wallet: its history once the PIN is set up, or the invitation
 // to set it up with the set-up dialog.
-import { IonContent, IonPage, IonSpinner } from '@ionic/react';
+import { IonPage } from '@ionic/react';
 import { AtomicButton, ButtonColor, ButtonType } from '../../custom/atomic_button';
-import { BackHeader } from '../../custom/list_page';
+import { BackHeader, ListBody } from '../../custom/list_page';
 import { FormField } from '../../custom/form_field';
 import { InPageDialog } from '../../custom/in_page_dialog';
 import { useScreenState } from '../../custom/use_screen_state';
+import { VirtualList } from '../../custom/virtual_list';
 import { rupiah } from '../../endpoint/money';
 import { _WalletDiamondState, type WalletDiamondProps } from './wallet_diamond_state';
 import './wallet_diamond.css';
@@ -39,47 +40,21 @@ function SetupDialog({ s }: { s: _WalletDiamondState }) {
   );
 }
 
-function Body({ s }: { s: _WalletDiamondState }) {
-  if (s.isLoading) {
-    return (
-      <div className="wallet-center">
-        <IonSpinner name="circular" aria-label="Memuat" />
-      </div>
-    );
-  }
-  if (!s.hasPin) {
-    return (
-      <div className="wallet-center">
-        <p>
-          Untuk melakukan transaksi menggunakan wallet diamond, pastikan anda melakukan setup pin wallet diamond demi
-          menjaga wallet diamond anda
-        </p>
-        <AtomicButton
-          text="Aktifkan Wallet Diamond"
-          buttonType={ButtonType.Normal}
-          buttonColor={ButtonColor.Primary}
-          onPressed={() => s.openSetup()}
-        />
-      </div>
-    );
-  }
-  if (!s.hasHistory) {
-    return (
-      <div className="wallet-center">
-        <p>Anda belum memiliki transaksi wallet diamond</p>
-      </div>
-    );
-  }
+/** Without a PIN the history is not shown: the invitation to set one up is. */
+function Invitation({ s }: { s: _WalletDiamondState }) {
   return (
-    <div className="wallet-history">
-      {s.listHistory.map((row, i) => (
-        <div key={(row.id ?? '') + ':' + i} className="wallet-row" data-testid="wallet-row">
-          <b>{row.createdDate ?? ''}</b>
-          <span>{'Diamond :' + (row.diamond ?? '') + ' '}</span>
-          <span className="wallet-badge">{rupiah(row.amount)}</span>
-        </div>
-      ))}
-    </div>
+    <>
+      <p>
+        Untuk melakukan transaksi menggunakan wallet diamond, pastikan anda melakukan setup pin wallet diamond demi
+        menjaga wallet diamond anda
+      </p>
+      <AtomicButton
+        text="Aktifkan Wallet Diamond"
+        buttonType={ButtonType.Normal}
+        buttonColor={ButtonColor.Primary}
+        onPressed={() => s.openSetup()}
+      />
+    </>
   );
 }
 
@@ -88,9 +63,26 @@ export function WalletDiamond(props: WalletDiamondProps) {
   return (
     <IonPage data-screen="WalletDiamond">
       <BackHeader title="Wallet Diamond" />
-      <IonContent>
-        <Body s={s} />
-      </IonContent>
+      <ListBody
+        loading={s.isLoading}
+        hasData={s.hasPin && s.hasHistory}
+        empty={s.hasPin ? <p>Anda belum memiliki transaksi wallet diamond</p> : <Invitation s={s} />}
+        centre={(child) => <div className="wallet-center">{child}</div>}
+      >
+        <VirtualList
+          className="wallet-history"
+          label="Wallet Diamond"
+          items={s.listHistory}
+          rowKey={(row, i) => (row.id ?? '') + ':' + i}
+          row={(row) => (
+            <div className="wallet-row" data-testid="wallet-row">
+              <b>{row.createdDate ?? ''}</b>
+              <span>{'Diamond :' + (row.diamond ?? '') + ' '}</span>
+              <span className="wallet-badge">{rupiah(row.amount)}</span>
+            </div>
+          )}
+        />
+      </ListBody>
       <SetupDialog s={s} />
     </IonPage>
   );

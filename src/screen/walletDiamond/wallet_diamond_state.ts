@@ -3,11 +3,10 @@
 import { ScreenState, type BuildContext } from '../../custom/screen_state';
 import { ErrorMessage } from '../../custom/error_message';
 import { ListLoad, Reload } from '../../custom/list_load';
-import { memberOf } from '../../custom/member';
+import { readMemberOrToast } from '../../custom/member';
 import { runAction } from '../../custom/run_action';
 import { TextEditingController } from '../../custom/text_editing_controller';
 import { BaseUrl } from '../../endpoint/base_url';
-import { requestFailedMessage } from '../../endpoint/http';
 import { HistoryWalletDiamondModel } from '../../model';
 import { walletPinLoad } from '../../custom/wallet_pin';
 
@@ -62,12 +61,9 @@ export class _WalletDiamondState extends ScreenState<WalletDiamondProps> {
 
   async getPref(): Promise<void> {
     const run = new Reload();
-    try {
-      this.idUsers = memberOf(await this.context.services.preferences.getInstance()).id;
-    } catch {
-      void this.context.dialogs.toast(requestFailedMessage);
-      return;
-    }
+    const member = await readMemberOrToast(this.context, 'WalletDiamond');
+    if (!member) return;
+    this.idUsers = member.id;
     void this._fetchData(run);
     void this._fetchDataPrice(run);
   }
