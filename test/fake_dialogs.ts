@@ -1,5 +1,6 @@
 // A recording Dialogs for tests: every alert, wait dialog, toast and choice is
 // kept, and a test answers them by pressing a button or picking a row.
+import { OpenQuestions } from '../src/custom/dialogs';
 import type { AlertResult, AlertOptions, ChoiceOptions, Dialogs, WaitHandle, WaitOptions } from '../src/custom/dialogs';
 
 export interface OpenAlert {
@@ -33,7 +34,18 @@ export class FakeDialogs implements Dialogs {
   readonly toasts: string[] = [];
   readonly choices: OpenChoice[] = [];
 
+  /** A question asked again while it is open is not shown again, as in the app. */
+  private readonly questions = new OpenQuestions();
+
   alert(spec: AlertOptions): Promise<AlertResult> {
+    return this.questions.alert(spec, () => this.record(spec));
+  }
+
+  choice<T>(spec: ChoiceOptions<T>): Promise<T | undefined> {
+    return this.questions.choice(spec, () => this.recordChoice(spec));
+  }
+
+  private record(spec: AlertOptions): Promise<AlertResult> {
     return new Promise((resolve) => {
       const entry: OpenAlert = {
         spec,
@@ -87,7 +99,7 @@ export class FakeDialogs implements Dialogs {
     this.toasts.push(text);
   }
 
-  choice<T>(spec: ChoiceOptions<T>): Promise<T | undefined> {
+  private recordChoice<T>(spec: ChoiceOptions<T>): Promise<T | undefined> {
     return new Promise((resolve) => {
       const entry: OpenChoice = {
         spec: spec as ChoiceOptions<unknown>,

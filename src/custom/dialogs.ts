@@ -61,3 +61,32 @@ export interface Dialogs {
   /** Material rows with pictures; a tap outside gives undefined. */
   choice<T>(spec: ChoiceOptions<T>): Promise<T | undefined>;
 }
+
+/**
+ * The questions on screen or still opening, by what they ask: a control tapped
+ * twice in the same moment asks once, and the second ask is answered as a
+ * question closed without an answer. A message with one button is no question.
+ */
+export class OpenQuestions {
+  private readonly asked = new Set<string>();
+
+  alert(spec: AlertOptions, show: () => Promise<AlertResult>): Promise<AlertResult> {
+    if (spec.buttons.length < 2) return show();
+    const key = JSON.stringify(['alert', spec.header ?? '', spec.message, spec.buttons.map((b) => b.text)]);
+    return this.once(key, show, {});
+  }
+
+  choice<T>(spec: ChoiceOptions<T>, show: () => Promise<T | undefined>): Promise<T | undefined> {
+    const key = JSON.stringify(['choice', spec.title, spec.rows.map((r) => r.label)]);
+    return this.once(key, show, undefined);
+  }
+
+  private once<R>(key: string, show: () => Promise<R>, unanswered: R): Promise<R> {
+    if (this.asked.has(key)) return Promise.resolve(unanswered);
+    this.asked.add(key);
+    const shown = show();
+    const release = () => void this.asked.delete(key);
+    shown.then(release, release);
+    return shown;
+  }
+}
