@@ -4,6 +4,7 @@
 import { ErrorMessage } from '../../custom/error_message';
 import { Logger } from '../../custom/logger';
 import { memberOf } from '../../custom/member';
+import { OneAtATime } from '../../custom/one_at_a_time';
 import { runAction } from '../../custom/run_action';
 import { ScreenState } from '../../custom/screen_state';
 import { TextEditingController } from '../../custom/text_editing_controller';
@@ -42,7 +43,10 @@ export abstract class IdentityFormState<W> extends ScreenState<W> {
   sponsorFound = false;
   sponsorName = '';
   /** A request of the form is out: further taps are ignored until it is answered. */
-  busy = false;
+  private readonly requests = new OneAtATime();
+  get busy(): boolean {
+    return this.requests.busy;
+  }
 
   override initState(): void {
     void this.getPref();
@@ -102,13 +106,7 @@ export abstract class IdentityFormState<W> extends ScreenState<W> {
 
   /** Runs a request of the form unless one is out. */
   protected async once(run: () => Promise<void>): Promise<void> {
-    if (this.busy) return;
-    this.busy = true;
-    try {
-      await run();
-    } finally {
-      this.busy = false;
-    }
+    await this.requests.run(run);
   }
 
   /** The sponsor-code check; a refusal's message is shown. */

@@ -3,6 +3,7 @@
 import { ScreenState, type BuildContext } from '../../custom/screen_state';
 import { ErrorMessage } from '../../custom/error_message';
 import { Logger } from '../../custom/logger';
+import { OneAtATime } from '../../custom/one_at_a_time';
 import { DynamicLinkService, inviteMessage } from '../../custom/dynamic_link_service';
 import { UsersLoginPrefs } from '../../custom/user_repository';
 import { BaseUrl } from '../../endpoint/base_url';
@@ -41,7 +42,7 @@ export class _ProfileShareLinkState extends ScreenState<ProfileShareLinkProps> {
   );
   /** Set once the first load has ended, so the header's placeholder gives way. */
   loaded = false;
-  private sharing = false;
+  private readonly sharing = new OneAtATime();
 
   constructor(context: BuildContext, widget: ProfileShareLinkProps) {
     super(context, widget);
@@ -102,8 +103,10 @@ export class _ProfileShareLinkState extends ScreenState<ProfileShareLinkProps> {
 
   /** "Undang Teman Anda": the referrer's invite, not the visitor's own. */
   async createShareLink(kode: string): Promise<void> {
-    if (this.sharing) return;
-    this.sharing = true;
+    await this.sharing.run(() => this.share(kode));
+  }
+
+  private async share(kode: string): Promise<void> {
     try {
       let link: URL;
       try {
@@ -117,8 +120,6 @@ export class _ProfileShareLinkState extends ScreenState<ProfileShareLinkProps> {
       await this.context.services.share.share({ text: inviteMessage(link) });
     } catch {
       Logger.log(tag, 'share sheet failed');
-    } finally {
-      this.sharing = false;
     }
   }
 }

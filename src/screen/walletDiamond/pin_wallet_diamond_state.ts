@@ -2,6 +2,7 @@
 import { ScreenState, type BuildContext } from '../../custom/screen_state';
 import { ErrorMessage } from '../../custom/error_message';
 import { readMemberOrToast } from '../../custom/member';
+import { OneAtATime } from '../../custom/one_at_a_time';
 import { runAction } from '../../custom/run_action';
 import { TextEditingController } from '../../custom/text_editing_controller';
 import { BaseUrl } from '../../endpoint/base_url';
@@ -21,8 +22,8 @@ export enum Progress {
 export class _PINWalletDiamondState extends ScreenState<PINWalletDiamondProps> {
   idUsers: string | undefined;
   readonly pinController = new TextEditingController();
-  progress = Progress.idle;
-  private leaving = false;
+  /** "Konfirmasi"; once the purchase is made the screen only leaves. */
+  private readonly confirming = new OneAtATime();
 
   constructor(context: BuildContext, widget: PINWalletDiamondProps) {
     super(context, widget);
@@ -53,10 +54,17 @@ export class _PINWalletDiamondState extends ScreenState<PINWalletDiamondProps> {
     return this.pinController.text.length === pinLength;
   }
 
+  get progress(): Progress {
+    return this.confirming.busy ? Progress.running : Progress.idle;
+  }
+
   async konfirmasi(): Promise<void> {
-    if (!this.canConfirm || this.progress === Progress.running || this.leaving) return;
-    this.setState(() => (this.progress = Progress.running));
-    await this.submit();
+    if (!this.canConfirm) return;
+    await this.confirming.run(async () => {
+      this.setState();
+      await this.submit();
+    });
+    this.setState();
   }
 
   async submit(): Promise<void> {
@@ -75,11 +83,10 @@ export class _PINWalletDiamondState extends ScreenState<PINWalletDiamondProps> {
     );
     if (!this.mounted) return;
     if (reply?.value === 1) {
-      this.leaving = true;
+      this.confirming.finish();
       ErrorMessage.successMessageBackPress(this.context, purchaseDoneMessage, () => void this.context.navigator.pop());
       return;
     }
-    this.setState(() => (this.progress = Progress.idle));
     if (reply) void ErrorMessage.errorMessage(this.context, reply.message ?? '');
   }
 }
