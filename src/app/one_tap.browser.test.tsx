@@ -8,6 +8,7 @@ import '../app/theme.css';
 import { fakeContext } from '../../test/fake_context';
 import { button, mountApp, settledOn, topPage, unmountApp, until } from '../../test/browser';
 import { BaseUrl } from '../endpoint/base_url';
+import { createServices } from '../services';
 import type { BuildContext } from '../custom/screen_state';
 
 afterEach(unmountApp);
@@ -147,5 +148,26 @@ describe('a downline row tapped twice at once', () => {
     await stackIdle(app);
     expect(pages(app)).toBe(2);
     expect(ctx.transport.to(downline).filter((r) => r.path.includes('idUsers=500'))).toHaveLength(1);
+  });
+});
+
+describe('the bell of the home shell tapped twice at once', () => {
+  afterEach(() => localStorage.clear());
+
+  it('opens the bonus history once', async () => {
+    // the app's own services against the stand-in, for a signed-in member
+    await globalThis.fetch('/__standin/reset', { method: 'POST' });
+    for (const [k, v] of Object.entries({ id: '2', kode: 'VLK102', level: '1', namalengkap: 'Budi' })) {
+      localStorage.setItem('CapacitorStorage.' + k, v);
+    }
+    const app = await mountApp(createServices(), 'Menu');
+    const shell = await settledOn('Menu');
+    await until(
+      () => shell.textContent?.includes('Anda belum memiliki Team up Bonus') && !document.querySelector('ion-loading'),
+    );
+    await doubleTap(button('History Bonus', shell));
+    await settledOn('HistoryBonus');
+    await stackIdle(app);
+    expect(pages(app)).toBe(2);
   });
 });
