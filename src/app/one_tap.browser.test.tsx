@@ -9,6 +9,7 @@ import { fakeContext } from '../../test/fake_context';
 import { button, mountApp, settledOn, topPage, unmountApp, until } from '../../test/browser';
 import { BaseUrl } from '../endpoint/base_url';
 import { createServices } from '../services';
+import type { IonNavigator } from './ion_navigator';
 import type { BuildContext } from '../custom/screen_state';
 
 afterEach(unmountApp);
@@ -169,5 +170,29 @@ describe('the bell of the home shell tapped twice at once', () => {
     await settledOn('HistoryBonus');
     await stackIdle(app);
     expect(pages(app)).toBe(2);
+  });
+});
+
+describe('a page that has left the stack', () => {
+  it('pops nothing: the page now on top is another one', async () => {
+    const { services } = fakeContext({ platform: 'web' });
+    const app = await mountApp(services, 'Terms');
+    await settledOn('Terms');
+    const nav = app.navigator as IonNavigator;
+    const top = () => (nav as unknown as { stack: Parameters<IonNavigator['popFrom']>[0][] }).stack.at(-1);
+    await act(() => nav.push('Privacy', {}));
+    await settledOn('Privacy');
+    const privacy = top();
+    await act(() => nav.push('JaminanKembali', {}));
+    await settledOn('JaminanKembali');
+    const jaminan = top();
+    await act(() => nav.popFrom(jaminan));
+    await settledOn('Privacy');
+    // e.g. a late reply's "Ok" on a page the back key has closed already
+    await act(() => nav.popFrom(jaminan));
+    await stackIdle(app);
+    expect(pages(app)).toBe(2);
+    await act(() => nav.popFrom(privacy));
+    await settledOn('Terms');
   });
 });
