@@ -1,5 +1,6 @@
 // A recording Dialogs for tests: every alert, wait dialog, toast and choice is
 // kept, and a test answers them by pressing a button or picking a row.
+import { OpenQuestions } from '../src/custom/dialogs';
 import type { AlertResult, AlertOptions, ChoiceOptions, Dialogs, WaitHandle, WaitOptions } from '../src/custom/dialogs';
 
 export interface OpenAlert {
@@ -33,7 +34,18 @@ export class FakeDialogs implements Dialogs {
   readonly toasts: string[] = [];
   readonly choices: OpenChoice[] = [];
 
+  /** A question asked again while it is open is not shown again, as in the app. */
+  private readonly questions = new OpenQuestions();
+
   alert(spec: AlertOptions): Promise<AlertResult> {
+    return this.questions.alert(spec, (closed) => this.record(spec, closed));
+  }
+
+  choice<T>(spec: ChoiceOptions<T>): Promise<T | undefined> {
+    return this.questions.choice(spec, (closed) => this.recordChoice(spec, closed));
+  }
+
+  private record(spec: AlertOptions, closed: () => void): Promise<AlertResult> {
     return new Promise((resolve) => {
       const entry: OpenAlert = {
         spec,
@@ -44,6 +56,7 @@ export class FakeDialogs implements Dialogs {
           if (!button) throw new Error(`no button "${text}" in alert "${spec.message}"`);
           if (button.handler?.() === false) return;
           entry.open = false;
+          closed();
           entry.result = { button: text };
           resolve(entry.result);
         },
@@ -51,6 +64,7 @@ export class FakeDialogs implements Dialogs {
           if (!entry.open) return;
           if (spec.dismissible === false) return;
           entry.open = false;
+          closed();
           entry.result = {};
           resolve(entry.result);
         },
@@ -87,7 +101,7 @@ export class FakeDialogs implements Dialogs {
     this.toasts.push(text);
   }
 
-  choice<T>(spec: ChoiceOptions<T>): Promise<T | undefined> {
+  private recordChoice<T>(spec: ChoiceOptions<T>, closed: () => void): Promise<T | undefined> {
     return new Promise((resolve) => {
       const entry: OpenChoice = {
         spec: spec as ChoiceOptions<unknown>,
@@ -96,10 +110,12 @@ export class FakeDialogs implements Dialogs {
           const row = spec.rows.find((r) => r.label === label);
           if (!row) throw new Error(`no row "${label}" in "${spec.title}"`);
           entry.open = false;
+          closed();
           resolve(row.value);
         },
         dismiss: () => {
           entry.open = false;
+          closed();
           resolve(undefined);
         },
       };

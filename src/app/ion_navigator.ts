@@ -1,7 +1,7 @@
 // The navigator over IonNav. It keeps its own mirror of the stack (route names
 // are labels only); swipe-back is off, so nothing else changes the stack.
 import { createElement, lazy, Suspense, type ComponentType, type ReactNode } from 'react';
-import type { Navigator, Pushed } from '../custom/navigator';
+import type { Navigator, PushOptions, Pushed } from '../custom/navigator';
 import { screens, type ScreenName, type ScreenProps, type Screens } from './screens';
 import { RoutePage, type RouteReplacing } from './route_scope';
 
@@ -81,6 +81,25 @@ export class IonNavigator implements Navigator, RouteReplacing<Route> {
   private pendingLoads: Promise<unknown>[] = [];
   /** Pushed pages whose pusher awaits their pop value. */
   private readonly awaited = new Set<Route>();
+  /** Pages with a push or pop of their own still under way. */
+  private readonly moving = new Set<Route>();
+
+  /**
+   * While one of a page's own stack changes is under way, what the page asks
+   * next is a second tap in the same moment (or the back key on top of it): ignored.
+   */
+  private held(caller: Route | undefined): boolean {
+    return caller !== undefined && this.moving.has(caller);
+  }
+
+  /** Marks the page's own change as under way until it has ended. */
+  private own<T>(caller: Route | undefined, change: Promise<T>): Promise<T> {
+    if (caller === undefined) return change;
+    this.moving.add(caller);
+    const release = () => void this.moving.delete(caller);
+    change.then(release, release);
+    return change;
+  }
 
   private route<K extends ScreenName>(screen: K, routeName?: string): Route {
     if (!views.has(screen)) this.pendingLoads.push(loadScreen(screen));
@@ -139,7 +158,24 @@ export class IonNavigator implements Navigator, RouteReplacing<Route> {
     return r.component;
   }
 
-  push<K extends ScreenName, R = unknown>(screen: K, props: ScreenProps<K>, routeName?: string): Pushed<R> {
+  push<K extends ScreenName, R = unknown>(
+    screen: K,
+    props: ScreenProps<K>,
+    routeName?: string,
+    options?: PushOptions,
+  ): Pushed<R> {
+    return this.pushFrom(undefined, screen, props, routeName, options);
+  }
+
+  pushFrom<K extends ScreenName, R = unknown>(
+    caller: Route | undefined,
+    screen: K,
+    props: ScreenProps<K>,
+    routeName?: string,
+    options?: PushOptions,
+  ): Pushed<R> {
+    const from = options?.outside ? undefined : caller;
+    if (this.held(from)) return Object.assign(Promise.resolve(), { result: Promise.resolve(undefined) });
     const r = this.route(screen, routeName);
     const result = new Promise<R | undefined>((resolve) => {
       let settled = false;
@@ -150,10 +186,11 @@ export class IonNavigator implements Navigator, RouteReplacing<Route> {
       };
     });
     this.awaited.add(r);
-    const shown = this.run(async (nav) => {
+    const change = this.run(async (nav) => {
       this.stack.push(r);
       await nav.push(r.component, props as object);
     });
+    const shown = this.own(from, change);
     // a push that failed never shows its page: nothing will pop it
     shown.catch(() => r.settle?.(undefined));
     return Object.assign(shown, { result });
@@ -174,8 +211,9 @@ export class IonNavigator implements Navigator, RouteReplacing<Route> {
     props: ScreenProps<K>,
     routeName?: string,
   ): Promise<void> {
+    if (this.held(caller)) return Promise.resolve();
     const r = this.route(screen, routeName);
-    return this.run(async (nav) => {
+    const change = this.run(async (nav) => {
       if (this.stack.length === 0) {
         this.stack = [r];
         await nav.setRoot(r.component, props as object);
@@ -195,22 +233,42 @@ export class IonNavigator implements Navigator, RouteReplacing<Route> {
       await nav.insert(at + 1, r.component, props as object, { animated: false });
       await nav.removeIndex(at, 1, { animated: false });
     });
+    return this.own(caller, change);
   }
 
   pushAndRemoveAll<K extends ScreenName>(screen: K, props: ScreenProps<K>, routeName?: string): Promise<void> {
+    return this.pushAndRemoveAllFrom(undefined, screen, props, routeName);
+  }
+
+  pushAndRemoveAllFrom<K extends ScreenName>(
+    caller: Route | undefined,
+    screen: K,
+    props: ScreenProps<K>,
+    routeName?: string,
+  ): Promise<void> {
+    if (this.held(caller)) return Promise.resolve();
     const r = this.route(screen, routeName);
-    return this.run(async (nav) => {
+    const change = this.run(async (nav) => {
       this.stack = [r];
       await nav.setRoot(r.component, props as object);
     });
+    return this.own(caller, change);
   }
 
   pop(value?: unknown): Promise<void> {
-    return this.run(async (nav) => {
+    return this.popFrom(undefined, value);
+  }
+
+  popFrom(caller: Route | undefined, value?: unknown): Promise<void> {
+    if (this.held(caller)) return Promise.resolve();
+    const change = this.run(async (nav) => {
       if (this.stack.length <= 1) return;
+      // a page that has gone already closes nothing: the page now on top is another's
+      if (caller && !this.stack.includes(caller)) return;
       this.stack.pop()?.settle?.(value);
       await nav.pop();
     });
+    return this.own(caller, change);
   }
 
   canPop(): boolean {
@@ -223,7 +281,7 @@ export class IonNavigator implements Navigator, RouteReplacing<Route> {
 
   /** The system back key at the lowest priority: pop, or leave the app from the last page. */
   handleBack(): void {
-    if (this.canPop()) void this.pop();
+    if (this.canPop()) void this.popFrom(this.stack.at(-1));
     else this.onLeaveApp();
   }
 }

@@ -7,6 +7,7 @@ import { defineCustomElement as defineToast } from '@ionic/core/components/ion-t
 import { onBackKey } from '../custom/back_key';
 import '../custom/in_page_dialog.css';
 import '../custom/row_button.css';
+import { OpenQuestions } from '../custom/dialogs';
 import type { AlertResult, AlertOptions, ChoiceOptions, Dialogs, WaitHandle, WaitOptions } from '../custom/dialogs';
 
 defineAlert();
@@ -20,7 +21,17 @@ function holdBackKey(): () => void {
 }
 
 export class IonicDialogs implements Dialogs {
-  async alert(spec: AlertOptions): Promise<AlertResult> {
+  private readonly questions = new OpenQuestions();
+
+  alert(spec: AlertOptions): Promise<AlertResult> {
+    return this.questions.alert(spec, () => this.showAlert(spec));
+  }
+
+  choice<T>(spec: ChoiceOptions<T>): Promise<T | undefined> {
+    return this.questions.choice(spec, () => this.showChoice(spec));
+  }
+
+  private async showAlert(spec: AlertOptions): Promise<AlertResult> {
     const dismissible = spec.dismissible ?? true;
     let pressed: string | undefined;
     const alert = await alertController.create({
@@ -92,7 +103,7 @@ export class IonicDialogs implements Dialogs {
     }
   }
 
-  async choice<T>(spec: ChoiceOptions<T>): Promise<T | undefined> {
+  private async showChoice<T>(spec: ChoiceOptions<T>): Promise<T | undefined> {
     let chosen: T | undefined;
     const body = document.createElement('div');
     body.className = 'choice-dialog-body';

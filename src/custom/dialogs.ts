@@ -61,3 +61,35 @@ export interface Dialogs {
   /** Material rows with pictures; a tap outside gives undefined. */
   choice<T>(spec: ChoiceOptions<T>): Promise<T | undefined>;
 }
+
+/**
+ * The questions on screen or still opening, by what they ask: a control tapped
+ * twice in the same moment asks once, and the second ask is answered as a
+ * question closed without an answer. A message with one button is no question.
+ * `show` may say when its question has closed, before its promise settles.
+ */
+export class OpenQuestions {
+  private readonly asked = new Map<string, object>();
+
+  alert(spec: AlertOptions, show: (closed: () => void) => Promise<AlertResult>): Promise<AlertResult> {
+    if (spec.buttons.length < 2) return show(() => {});
+    const key = JSON.stringify(['alert', spec.header ?? '', spec.message, spec.buttons.map((b) => b.text)]);
+    return this.once(key, show, {});
+  }
+
+  choice<T>(spec: ChoiceOptions<T>, show: (closed: () => void) => Promise<T | undefined>): Promise<T | undefined> {
+    const key = JSON.stringify(['choice', spec.title, spec.rows.map((r) => r.label)]);
+    return this.once(key, show, undefined);
+  }
+
+  private once<R>(key: string, show: (closed: () => void) => Promise<R>, unanswered: R): Promise<R> {
+    if (this.asked.has(key)) return Promise.resolve(unanswered);
+    const mine = {};
+    this.asked.set(key, mine);
+    // only this question's own key: the same question may be open anew by then
+    const closed = () => void (this.asked.get(key) === mine && this.asked.delete(key));
+    const shown = show(closed);
+    shown.then(closed, closed);
+    return shown;
+  }
+}

@@ -64,7 +64,8 @@ export class DynamicLinkService {
     Logger.log(tag, 'kode: ' + kode);
     if (kode === null) return;
     Logger.log(tag, 'execute');
-    void context.navigator.push('ProfileShareLink', { kode });
+    // the link's page goes on top whatever the page beneath is doing
+    void context.navigator.push('ProfileShareLink', { kode }, undefined, { outside: true });
   }
 }
 

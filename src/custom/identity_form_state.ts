@@ -4,6 +4,7 @@
 import { ErrorMessage } from './error_message';
 import { Logger } from './logger';
 import { memberOf } from './member';
+import { OneAtATime } from './one_at_a_time';
 import { runAction } from './run_action';
 import { ScreenState } from './screen_state';
 import { TextEditingController } from './text_editing_controller';
@@ -41,7 +42,10 @@ export abstract class IdentityFormState<W> extends ScreenState<W> {
   sponsorFound = false;
   sponsorName = '';
   /** A request of the form is out: further taps are ignored until it is answered. */
-  busy = false;
+  private readonly requests = new OneAtATime();
+  get busy(): boolean {
+    return this.requests.busy;
+  }
 
   override initState(): void {
     void this.getPref();
@@ -101,13 +105,7 @@ export abstract class IdentityFormState<W> extends ScreenState<W> {
 
   /** Runs a request of the form unless one is out. */
   protected async once(run: () => Promise<void>): Promise<void> {
-    if (this.busy) return;
-    this.busy = true;
-    try {
-      await run();
-    } finally {
-      this.busy = false;
-    }
+    await this.requests.run(run);
   }
 
   /** The sponsor-code check; a refusal's message is shown. */

@@ -1,20 +1,26 @@
 // A control whose job opens a question or sends a request ignores further
-// taps until that job has ended.
+// taps until that job has ended, or for good once its work is done.
 
 export class OneAtATime {
   private running = false;
+  private finished = false;
 
-  /** True while a job runs. */
+  /** True while a job runs, and for good once finished. */
   get busy(): boolean {
-    return this.running;
+    return this.running || this.finished;
   }
 
-  /** Runs `job` unless one is still under way (then nothing happens). */
-  async run(job: () => Promise<void>): Promise<void> {
-    if (this.running) return;
+  /** The control's work is done (its screen is leaving): every later tap is ignored. */
+  finish(): void {
+    this.finished = true;
+  }
+
+  /** Runs `job` unless one is still under way (then nothing happens and the result is undefined). */
+  async run<T>(job: () => Promise<T>): Promise<T | undefined> {
+    if (this.busy) return undefined;
     this.running = true;
     try {
-      await job();
+      return await job();
     } finally {
       this.running = false;
     }

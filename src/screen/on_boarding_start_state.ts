@@ -2,6 +2,7 @@
 // the one way on to sign-in.
 import { ScreenState, type BuildContext } from '../custom/screen_state';
 import { ease, PageController } from '../custom/page_controller';
+import { OneAtATime } from '../custom/one_at_a_time';
 
 export type OnBoardingStartProps = Record<string, never>;
 
@@ -26,7 +27,7 @@ export const onBoardingItems = [
 export class _OnBoardingStartState extends ScreenState<OnBoardingStartProps> {
   readonly pageController: PageController;
   buttonText = 'Next'.toUpperCase();
-  private leaving = false;
+  private readonly leaving = new OneAtATime();
 
   constructor(context: BuildContext, widget: OnBoardingStartProps, pageController = new PageController(0)) {
     super(context, widget);
@@ -44,11 +45,13 @@ export class _OnBoardingStartState extends ScreenState<OnBoardingStartProps> {
   onButtonPressed(): void {
     const page = Math.round(this.pageController.page);
     if (page === 2) {
-      if (this.leaving) return; // a second tap must not open a second sign-in screen
-      this.leaving = true;
-      void this.context.navigator.pushReplacement('LoginScreen', {}, 'Agreement Screen').catch(() => {
-        this.leaving = false;
-      });
+      // a second tap must not open a second sign-in screen; a failed one may be tried again
+      void this.leaving
+        .run(async () => {
+          await this.context.navigator.pushReplacement('LoginScreen', {}, 'Agreement Screen');
+          this.leaving.finish();
+        })
+        .catch(() => {});
     } else {
       void this.pageController.animateToPage(page + 1, 300, ease);
     }

@@ -14,6 +14,7 @@ import { ListLoad, Reload } from '../../custom/list_load';
 import { keepInRecord, readMember } from '../../custom/member';
 import { runAction } from '../../custom/run_action';
 import { followBalances } from '../../custom/balances';
+import { OneAtATime } from '../../custom/one_at_a_time';
 import { dialogMode } from '../../custom/dialog_mode';
 import { TextEditingController } from '../../custom/text_editing_controller';
 import { isJsonObject } from '../../model/decode';
@@ -78,7 +79,7 @@ export class _ChatState extends ScreenState<AccountProps> {
   readonly _auth: FirebaseAuth;
   readonly _googleSignIn: GoogleSignIn;
 
-  private signingOut = false;
+  private readonly signingOut = new OneAtATime();
   private readonly rank = new ListLoad(
     this,
     () => this.context.services.http.get(BaseUrl.getRankUsers, ['idUsers', this.id]),
@@ -424,8 +425,12 @@ export class _ChatState extends ScreenState<AccountProps> {
    * only route, even when a step fails.
    */
   async removeUsersLogin(): Promise<void> {
-    if (this.signingOut) return;
-    this.signingOut = true;
+    await this.signingOut.run(() => this.clearAndLeave());
+  }
+
+  private async clearAndLeave(): Promise<void> {
+    // signed out for good, even when a step fails
+    this.signingOut.finish();
     try {
       const prefs = await this.context.services.preferences.getInstance();
       const keys: string[] = [...usersLoginKeys, UsersLoginPrefs.alamat];

@@ -4,6 +4,7 @@ import { ScreenState, type BuildContext } from '../../custom/screen_state';
 import { ErrorMessage } from '../../custom/error_message';
 import { readMemberOrToast } from '../../custom/member';
 import { runAction } from '../../custom/run_action';
+import { OneAtATime } from '../../custom/one_at_a_time';
 import { TextEditingController } from '../../custom/text_editing_controller';
 import { BaseUrl } from '../../endpoint/base_url';
 import { parseWhole } from '../../endpoint/money';
@@ -31,7 +32,8 @@ export class _BuyLifeState extends ScreenState<BuyLifeProps> {
   readonly lifeController = new TextEditingController();
   /** The lives the typed diamonds make, as decimal text. */
   life = '0';
-  private done = false;
+  /** The conversion; once one is done the page only closes. */
+  private readonly converting = new OneAtATime();
 
   constructor(context: BuildContext, widget: BuyLifeProps) {
     super(context, widget);
@@ -62,7 +64,7 @@ export class _BuyLifeState extends ScreenState<BuyLifeProps> {
   }
 
   cek(): void {
-    if (this.done) return;
+    if (this.converting.busy) return;
     const diamonds = this.diamondController.text.trim();
     if ((parseWhole(diamonds) ?? 0n) <= 0n) {
       void ErrorMessage.errorMessage(this.context, diamondCountMessage);
@@ -72,7 +74,10 @@ export class _BuyLifeState extends ScreenState<BuyLifeProps> {
   }
 
   async import(): Promise<void> {
-    if (this.done) return;
+    await this.converting.run(() => this.convert());
+  }
+
+  private async convert(): Promise<void> {
     const diamonds = this.diamondController.text.trim();
     const reply = await runAction(
       this.context,
@@ -91,8 +96,8 @@ export class _BuyLifeState extends ScreenState<BuyLifeProps> {
         hold: { member: this.idUsers ?? '', kind: 'konversi', item: '', amount: diamonds },
       },
     );
-    if (reply?.value !== 1 || this.done) return;
-    this.done = true;
+    if (reply?.value !== 1) return;
+    this.converting.finish();
     // a conversion that ended after the page closed is said where the member is
     if (this.mounted) await this.context.navigator.pop();
     else void ErrorMessage.errorMessage(this.context, reply.message || conversionDoneMessage);

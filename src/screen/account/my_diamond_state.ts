@@ -96,7 +96,7 @@ export class _MyDiamondState extends ScreenState<MyDiamondProps> {
   /** The sign-in record is being read. */
   readingPrefs = false;
   /** The GoPay token request is on its way. */
-  private gettingToken = false;
+  private readonly gettingToken = new OneAtATime();
   readonly midtrans: MidtransBridge;
   /** The virtual-account and DANA starts, with no registration call. */
   readonly payment = new PaymentStarts(this, () => ({
@@ -124,7 +124,7 @@ export class _MyDiamondState extends ScreenState<MyDiamondProps> {
 
   /** A payment way's request is on its way: further taps do nothing. */
   get paying(): boolean {
-    return this.gettingToken || this.payment.running;
+    return this.gettingToken.busy || this.payment.running;
   }
 
   get listDiamond(): DiamondModel[] {
@@ -315,8 +315,7 @@ export class _MyDiamondState extends ScreenState<MyDiamondProps> {
   /** GoPay: a Snap token for the package, then the SDK's payment screen. */
   async buyDiamond(price: bigint, nominal: string | undefined): Promise<void> {
     if (this.paying) return;
-    this.gettingToken = true;
-    try {
+    await this.gettingToken.run(async () => {
       let token: string | undefined;
       try {
         const res = await this.context.services.http.post(HostPages.midtransToken, {
@@ -333,9 +332,7 @@ export class _MyDiamondState extends ScreenState<MyDiamondProps> {
         return;
       }
       if (this.mounted) await this._startPaymentWithToken(token);
-    } finally {
-      this.gettingToken = false;
-    }
+    });
   }
 
   async _startPaymentWithToken(token: string | undefined): Promise<void> {

@@ -5,6 +5,7 @@ import { ScreenState, type BuildContext } from '../../custom/screen_state';
 import { ErrorMessage } from '../../custom/error_message';
 import { Logger } from '../../custom/logger';
 import { readMember } from '../../custom/member';
+import { OneAtATime } from '../../custom/one_at_a_time';
 import { runAction } from '../../custom/run_action';
 import { TextEditingController } from '../../custom/text_editing_controller';
 import { withWait } from '../../custom/with_wait';
@@ -81,8 +82,8 @@ export abstract class BankAccountState<W> extends ScreenState<W> {
   accountName = '';
   /** The account number field's message after a failed check. */
   accountNoError: string | undefined;
-  /** An inquiry or a save is under way. */
-  private busy = false;
+  /** An inquiry is under way. */
+  private readonly inquiring = new OneAtATime();
   private pause: ReturnType<typeof setTimeout> | undefined;
   private wakePause: (() => void) | undefined;
 
@@ -171,9 +172,7 @@ export abstract class BankAccountState<W> extends ScreenState<W> {
 
   /** The account-holder inquiry; "PENDING" is asked again a few times, paced. Saves nothing. */
   async addBankAccount(): Promise<void> {
-    if (this.busy) return;
-    this.busy = true;
-    try {
+    await this.inquiring.run(async () => {
       for (let attempt = 1; ; attempt++) {
         let reply: Inquiry;
         try {
@@ -223,14 +222,12 @@ export abstract class BankAccountState<W> extends ScreenState<W> {
         });
         return;
       }
-    } finally {
-      this.busy = false;
-    }
+    });
   }
 
   /** Posts the five fields; a saved account closes the screen without a message. */
   protected async saveTo(accountName: string, bankCode: string, bank: string): Promise<void> {
-    if (this.busy) return;
+    if (this.inquiring.busy) return;
     const reply = await runAction(
       this.context,
       pleaseWait,

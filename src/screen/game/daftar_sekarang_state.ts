@@ -4,6 +4,7 @@
 import { ScreenState, type BuildContext } from '../../custom/screen_state';
 import { ErrorMessage } from '../../custom/error_message';
 import { Logger } from '../../custom/logger';
+import { OneAtATime } from '../../custom/one_at_a_time';
 import { paymentScreen, PaymentWays, type FormPost, type PaymentScreen, type Purchase } from '../../custom/payment_way';
 import { readMember } from '../../custom/member';
 import { BaseUrl } from '../../endpoint/base_url';
@@ -201,7 +202,8 @@ export class TeamFormState extends ScreenState<DaftarSekarangProps> {
   errors: Partial<Record<FieldName, string>> = {};
 
   readonly payment = new PaymentWays(this, () => this.purchase());
-  private picking = false;
+  /** The package picker is open. */
+  private readonly picking = new OneAtATime();
 
   constructor(
     context: BuildContext,
@@ -277,14 +279,9 @@ export class TeamFormState extends ScreenState<DaftarSekarangProps> {
 
   /** The package input: the picker, awaited; back hands nothing and changes nothing. */
   async pilih(): Promise<void> {
-    if (this.picking) return;
-    this.picking = true;
-    let result: unknown;
-    try {
-      result = await this.context.navigator.push<'PilihKategori', KategoriDaftarModel>('PilihKategori', {}).result;
-    } finally {
-      this.picking = false;
-    }
+    const result: unknown = await this.picking.run(
+      () => this.context.navigator.push<'PilihKategori', KategoriDaftarModel>('PilihKategori', {}).result,
+    );
     if (!(result instanceof KategoriDaftarModel) || !this.mounted) return;
     this.paket = result;
     this.setState(() => {

@@ -5,6 +5,7 @@ import { ErrorMessage } from '../../custom/error_message';
 import { ListLoad, Reload } from '../../custom/list_load';
 import { Logger } from '../../custom/logger';
 import { readMember } from '../../custom/member';
+import { OneAtATime } from '../../custom/one_at_a_time';
 import { paymentScreen, PaymentWays, type Purchase } from '../../custom/payment_way';
 import { anyHeld } from '../../custom/purchase_hold';
 import { refusalText, runAction } from '../../custom/run_action';
@@ -49,7 +50,7 @@ export class _KeranjangPendaftaranState extends ScreenState<KeranjangPendaftaran
     { tag: 'KeranjangPendaftaran' },
   );
 
-  private leaving = false;
+  private readonly leaving = new OneAtATime();
 
   get listGame(): GameNewModel[] {
     return this.games.rows;
@@ -209,7 +210,7 @@ export class _KeranjangPendaftaranState extends ScreenState<KeranjangPendaftaran
 
   /** The back arrow and the system back key: the cart never closes without the question. */
   _onWillPop(): boolean {
-    if (!this.leaving) ErrorMessage.confirmMessage(this.context, leaveQuestion, () => void this.delete());
+    if (!this.leaving.busy) ErrorMessage.confirmMessage(this.context, leaveQuestion, () => void this.delete());
     return false;
   }
 
@@ -219,14 +220,16 @@ export class _KeranjangPendaftaranState extends ScreenState<KeranjangPendaftaran
    * the cart only closes.
    */
   async delete(): Promise<void> {
-    if (this.leaving) return;
+    await this.leaving.run(() => this.withdraw());
+  }
+
+  private async withdraw(): Promise<void> {
     // a way whose request is still out, here or on another screen, may be creating the invoice right now
     if (this.payment.started || this.payment.running || anyHeld(this.idUsers ?? '', tipe)) {
-      this.leaving = true;
+      this.leaving.finish();
       await this.context.navigator.pop();
       return;
     }
-    this.leaving = true;
     const reply = await runAction(
       this.context,
       'Sedang diproses...',
@@ -239,9 +242,8 @@ export class _KeranjangPendaftaranState extends ScreenState<KeranjangPendaftaran
       },
     );
     if (reply?.value === 1 && this.mounted) {
+      this.leaving.finish();
       await this.context.navigator.pop();
-      return;
     }
-    this.leaving = false;
   }
 }

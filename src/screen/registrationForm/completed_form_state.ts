@@ -2,6 +2,7 @@
 // under a wait dialog; success writes the record and opens the home shell.
 import { ScreenState } from '../../custom/screen_state';
 import { ErrorMessage } from '../../custom/error_message';
+import { OneAtATime } from '../../custom/one_at_a_time';
 import { setUsersLogin } from '../../custom/user_repository';
 import { BaseUrl } from '../../endpoint/base_url';
 import { objectReply, requestFailedMessage, type HttpResponse } from '../../endpoint/http';
@@ -22,7 +23,7 @@ export class _CompletedFormState extends ScreenState<CompletedFormProps> {
   readonly nameController = new TextEditingController();
   readonly emailController = new TextEditingController();
   readonly phoneController = new TextEditingController();
-  private sending = false;
+  private readonly sending = new OneAtATime();
 
   initState(): void {
     this.setState(() => {
@@ -64,13 +65,7 @@ export class _CompletedFormState extends ScreenState<CompletedFormProps> {
   }
 
   async submit(): Promise<void> {
-    if (this.sending) return;
-    this.sending = true;
-    try {
-      await this.send();
-    } finally {
-      this.sending = false;
-    }
+    await this.sending.run(() => this.send());
   }
 
   private async send(): Promise<void> {

@@ -3,6 +3,7 @@
 import { ScreenState, type BuildContext } from '../../custom/screen_state';
 import { ErrorMessage } from '../../custom/error_message';
 import { Logger } from '../../custom/logger';
+import { OneAtATime } from '../../custom/one_at_a_time';
 import { DynamicLinkService, inviteMessage } from '../../custom/dynamic_link_service';
 import { readMember } from '../../custom/member';
 import { BaseUrl } from '../../endpoint/base_url';
@@ -40,7 +41,7 @@ export class _ProfileShareLinkState extends ScreenState<ProfileShareLinkProps> {
   );
   /** Set once the first load has ended, so the header's placeholder gives way. */
   loaded = false;
-  private sharing = false;
+  private readonly sharing = new OneAtATime();
 
   constructor(context: BuildContext, widget: ProfileShareLinkProps) {
     super(context, widget);
@@ -99,8 +100,10 @@ export class _ProfileShareLinkState extends ScreenState<ProfileShareLinkProps> {
 
   /** "Undang Teman Anda": the referrer's invite, not the visitor's own. */
   async createShareLink(kode: string): Promise<void> {
-    if (this.sharing) return;
-    this.sharing = true;
+    await this.sharing.run(() => this.share(kode));
+  }
+
+  private async share(kode: string): Promise<void> {
     try {
       let link: URL;
       try {
@@ -114,8 +117,6 @@ export class _ProfileShareLinkState extends ScreenState<ProfileShareLinkProps> {
       await this.context.services.share.share({ text: inviteMessage(link) });
     } catch {
       Logger.log(tag, 'share sheet failed');
-    } finally {
-      this.sharing = false;
     }
   }
 }

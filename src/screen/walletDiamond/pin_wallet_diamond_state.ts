@@ -4,6 +4,7 @@ import { ErrorMessage } from '../../custom/error_message';
 import { readMemberOrToast } from '../../custom/member';
 import { refusalText, runAction } from '../../custom/run_action';
 import { refreshBalances } from '../../custom/balances';
+import { OneAtATime } from '../../custom/one_at_a_time';
 import { TextEditingController } from '../../custom/text_editing_controller';
 import { BaseUrl } from '../../endpoint/base_url';
 import { unknownOutcomeMessage } from '../../custom/outcome';
@@ -22,8 +23,8 @@ export enum Progress {
 export class _PINWalletDiamondState extends ScreenState<PINWalletDiamondProps> {
   idUsers: string | undefined;
   readonly pinController = new TextEditingController();
-  progress = Progress.idle;
-  private leaving = false;
+  /** "Konfirmasi"; once the purchase is made the screen only leaves. */
+  private readonly confirming = new OneAtATime();
 
   constructor(context: BuildContext, widget: PINWalletDiamondProps) {
     super(context, widget);
@@ -54,10 +55,17 @@ export class _PINWalletDiamondState extends ScreenState<PINWalletDiamondProps> {
     return this.pinController.text.length === pinLength;
   }
 
+  get progress(): Progress {
+    return this.confirming.busy ? Progress.running : Progress.idle;
+  }
+
   async konfirmasi(): Promise<void> {
-    if (!this.canConfirm || this.progress === Progress.running || this.leaving) return;
-    this.setState(() => (this.progress = Progress.running));
-    await this.submit();
+    if (!this.canConfirm) return;
+    await this.confirming.run(async () => {
+      this.setState();
+      await this.submit();
+    });
+    this.setState();
   }
 
   async submit(): Promise<void> {
@@ -87,7 +95,7 @@ export class _PINWalletDiamondState extends ScreenState<PINWalletDiamondProps> {
     if (reply?.value === 1) void refreshBalances(this.context, 'PINWalletDiamond');
     // the outcome is said even when the member has left the screen meanwhile
     if (reply?.value === 1) {
-      this.leaving = true;
+      this.confirming.finish();
       if (this.mounted) {
         ErrorMessage.successMessageBackPress(
           this.context,
@@ -97,7 +105,6 @@ export class _PINWalletDiamondState extends ScreenState<PINWalletDiamondProps> {
       } else void ErrorMessage.errorMessage(this.context, purchaseDoneMessage);
       return;
     }
-    this.setState(() => (this.progress = Progress.idle));
     if (reply) void ErrorMessage.errorMessage(this.context, refusalText(reply));
   }
 }
