@@ -3,7 +3,7 @@
 import type { AlertResult, AlertOptions, ChoiceOptions, Dialogs, WaitHandle, WaitOptions } from '../src/custom/dialogs';
 
 export interface OpenAlert {
-  spec: AlertOptions;
+  options: AlertOptions;
   open: boolean;
   result?: AlertResult;
   /** Presses a button by its text; runs its handler like the real dialog. */
@@ -21,7 +21,7 @@ export interface OpenWait {
 }
 
 export interface OpenChoice {
-  spec: ChoiceOptions<unknown>;
+  options: ChoiceOptions<unknown>;
   open: boolean;
   pick(label: string): void;
   dismiss(): void;
@@ -33,15 +33,15 @@ export class FakeDialogs implements Dialogs {
   readonly toasts: string[] = [];
   readonly choices: OpenChoice[] = [];
 
-  alert(spec: AlertOptions): Promise<AlertResult> {
+  alert(options: AlertOptions): Promise<AlertResult> {
     return new Promise((resolve) => {
       const entry: OpenAlert = {
-        spec,
+        options,
         open: true,
         press: (text) => {
-          if (!entry.open) throw new Error(`alert "${spec.message}" is closed`);
-          const button = spec.buttons.find((b) => b.text === text);
-          if (!button) throw new Error(`no button "${text}" in alert "${spec.message}"`);
+          if (!entry.open) throw new Error(`alert "${options.message}" is closed`);
+          const button = options.buttons.find((b) => b.text === text);
+          if (!button) throw new Error(`no button "${text}" in alert "${options.message}"`);
           if (button.handler?.() === false) return;
           entry.open = false;
           entry.result = { button: text };
@@ -49,7 +49,7 @@ export class FakeDialogs implements Dialogs {
         },
         dismiss: () => {
           if (!entry.open) return;
-          if (spec.dismissible === false) return;
+          if (options.dismissible === false) return;
           entry.open = false;
           entry.result = {};
           resolve(entry.result);
@@ -87,14 +87,14 @@ export class FakeDialogs implements Dialogs {
     this.toasts.push(text);
   }
 
-  choice<T>(spec: ChoiceOptions<T>): Promise<T | undefined> {
+  choice<T>(options: ChoiceOptions<T>): Promise<T | undefined> {
     return new Promise((resolve) => {
       const entry: OpenChoice = {
-        spec: spec as ChoiceOptions<unknown>,
+        options: options as ChoiceOptions<unknown>,
         open: true,
         pick: (label) => {
-          const row = spec.rows.find((r) => r.label === label);
-          if (!row) throw new Error(`no row "${label}" in "${spec.title}"`);
+          const row = options.rows.find((r) => r.label === label);
+          if (!row) throw new Error(`no row "${label}" in "${options.title}"`);
           entry.open = false;
           resolve(row.value);
         },

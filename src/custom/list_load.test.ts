@@ -1,14 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { fakeContext, type FakeContext } from '../../test/fake_context';
+import { fakeContext, settled, type FakeContext } from '../../test/fake_context';
 import type { FakeAnswer } from '../../test/fake_http';
 import { requestFailedMessage } from '../endpoint/http';
 import { text, type JsonObject } from '../model/decode';
 import { ScreenState } from './screen_state';
 import { ListLoad, Reload, type ListLoadOptions } from './list_load';
-
-const settle = async () => {
-  for (let i = 0; i < 10; i++) await new Promise((r) => setTimeout(r, 0));
-};
 
 const row = (o: JsonObject) => ({ id: text(o, 'id') });
 
@@ -47,7 +43,7 @@ describe('list load', () => {
     const release = held(ctx, '/a.php', [{ json: [{ id: 'old' }] }, { json: [{ id: 'new' }] }]);
     const first = a.load();
     const second = a.load();
-    await settle();
+    await settled();
     release(1);
     expect(await second).toEqual([{ id: 'new' }]);
     release(0);
@@ -115,7 +111,7 @@ describe('list load', () => {
     const { ctx, owner, a } = setUp();
     const release = held(ctx, '/a.php', [{ fail: 'transport' }]);
     const run = a.load();
-    await settle();
+    await settled();
     owner.mounted = false;
     const renders = owner.renders;
     release(0);

@@ -96,7 +96,7 @@ describe('payment-way dialog', () => {
     const { ctx, state } = setup();
     state.payment.cekBaru();
     await flush();
-    const spec = ctx.dialogs.choices[0].spec;
+    const spec = ctx.dialogs.choices[0].options;
     expect(spec.title).toBe(paymentWayTitle);
     expect(spec.closeButton).toBe(true);
     expect(spec.rows.map((r) => [r.label, r.image, !!r.imageOnly])).toEqual([
@@ -162,7 +162,7 @@ describe('the ways', () => {
       expect(ctx.transport.sent.map((r) => r.path)).toEqual([invoiceScript]);
       expect(ctx.navigator.log).toEqual([]);
       expect(ctx.dialogs.openWaits()).toEqual([]);
-      expect(ctx.dialogs.lastAlert()?.spec.message).toBe(message);
+      expect(ctx.dialogs.lastAlert()?.options.message).toBe(message);
       expect(state.payment.started).toBe(false);
     },
   );
@@ -178,7 +178,7 @@ describe('the ways', () => {
     expect(ctx.transport.sent.map((r) => r.path)).toEqual([danaScript]);
     expect(ctx.navigator.log).toEqual([]);
     expect(ctx.dialogs.openWaits()).toEqual([]);
-    expect(ctx.dialogs.lastAlert()?.spec.message).toBe(message);
+    expect(ctx.dialogs.lastAlert()?.options.message).toBe(message);
   });
 
   it('OVO: the registration call goes before the screen opens, with the values as they are then', async () => {

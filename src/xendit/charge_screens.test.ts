@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { fakeContext, flush, type FakeContext } from '../../test/fake_context';
+import { fakeContext, settled, type FakeContext } from '../../test/fake_context';
 import type { BuildContext } from '../custom/screen_state';
 import { fetchTransport, Http, requestFailedMessage } from '../endpoint/http';
 import type { PhoneChargeState } from './charge_state';
@@ -29,11 +29,6 @@ import {
   ovoWaitText,
 } from './ovo_charge_state';
 import { invalidCheckoutMessage } from './checkout';
-
-const settle = async () => {
-  await flush();
-  await new Promise((r) => setTimeout(r, 5));
-};
 
 const team = { ktp: '3201', sponsorID: 'VLK101', namaLengkap: 'Rina', phoneTim: '0812', email: 'r@x.id', paket: '7' };
 
@@ -292,7 +287,7 @@ async function opened(row: Row, answer: Parameters<FakeContext['transport']['on'
   ctx.transport.on(row.script, answer);
   const state = row.make(ctx);
   state.initState();
-  await settle();
+  await settled();
   return { ctx, state };
 }
 
@@ -342,14 +337,14 @@ describe('the ten charge screens', () => {
     state.setPhone('081234567891');
     void state.cek();
     void state.cek();
-    await settle();
+    await settled();
     void state.cek();
     expect(ctx.transport.sent).toHaveLength(1);
     answer();
-    await settle();
+    await settled();
     expect(ctx.dialogs.openWaits()).toEqual([]);
     void state.cek();
-    await settle();
+    await settled();
     expect(ctx.transport.sent).toHaveLength(2);
   });
 });
@@ -409,7 +404,7 @@ describe('LinkAja charge', () => {
     await state.cek();
     expect(ctx.dialogs.openWaits()).toEqual([]);
     expect(ctx.navigator.stack).toHaveLength(1);
-    expect(ctx.dialogs.lastAlert()?.spec.message).toBe(message);
+    expect(ctx.dialogs.lastAlert()?.options.message).toBe(message);
   });
 
   it('shows the team-member refusal with value 2 and opens nothing', async () => {
@@ -418,8 +413,8 @@ describe('LinkAja charge', () => {
     });
     state.setPhone('081234567891');
     const done = state.cek();
-    await settle();
-    expect(ctx.dialogs.openAlerts().map((a) => [a.spec.header, a.spec.message])).toEqual([
+    await settled();
+    expect(ctx.dialogs.openAlerts().map((a) => [a.options.header, a.options.message])).toEqual([
       ['Warning', 'Email sudah terdaftar'],
     ]);
     ctx.dialogs.lastAlert()!.press('Ok');
@@ -454,7 +449,7 @@ describe('LinkAja charge', () => {
     const { ctx, state } = await opened(diamond, () => new Promise((r) => (answer = () => r({ json: charge }))));
     state.setPhone('081234567891');
     const done = state.cek();
-    await settle();
+    await settled();
     ctx.dialogs.waits[0].back();
     state.mounted = false;
     answer();
@@ -477,9 +472,9 @@ describe('OVO charge', () => {
     ctx.dialogs.waits[0].back(); // refused: it closed only because the reply came
     expect(ctx.dialogs.openWaits()).toEqual([]);
     const success = ctx.dialogs.lastAlert()!;
-    expect([success.spec.header, success.spec.message]).toEqual(['Warning', ovoSuccessText]);
+    expect([success.options.header, success.options.message]).toEqual(['Warning', ovoSuccessText]);
     success.press('Ok');
-    await settle();
+    await settled();
     expect(ctx.navigator.log).toEqual(['pop']);
     expect(ctx.navigator.stack.map((r) => r.screen)).toEqual(['SplashScreen']);
   });
@@ -489,14 +484,14 @@ describe('OVO charge', () => {
     state.setPhone('081234567891');
     await state.cek();
     ctx.dialogs.lastAlert()!.dismiss();
-    await settle();
+    await settled();
     expect(ctx.navigator.log).toEqual([]);
     await state.cek();
     expect(ctx.transport.sent).toHaveLength(1);
     // the tap shows the success again, whose "Ok" leaves
-    expect(ctx.dialogs.openAlerts().map((a) => a.spec.message)).toEqual([ovoSuccessText]);
+    expect(ctx.dialogs.openAlerts().map((a) => a.options.message)).toEqual([ovoSuccessText]);
     ctx.dialogs.lastAlert()!.press('Ok');
-    await settle();
+    await settled();
     expect(ctx.navigator.log).toEqual(['pop']);
   });
 
@@ -507,7 +502,7 @@ describe('OVO charge', () => {
       state.setPhone('081234567891');
       await state.cek();
       expect(ctx.dialogs.openWaits()).toEqual([]);
-      expect(ctx.dialogs.openAlerts().map((a) => a.spec.message)).toEqual([message]);
+      expect(ctx.dialogs.openAlerts().map((a) => a.options.message)).toEqual([message]);
       expect(ctx.navigator.log).toEqual([]);
       expect(state.phone).toBe('081234567891');
     },
@@ -530,13 +525,13 @@ describe('OVO charge', () => {
       const message = row.history ? ovoUnknownOutcomeMessage : ovoUnknownOutcomeNoHistoryMessage;
       expect(message).not.toBe(requestFailedMessage);
       expect(ctx.dialogs.openWaits()).toEqual([]);
-      expect(ctx.dialogs.openAlerts().map((a) => a.spec.message)).toEqual([message]);
+      expect(ctx.dialogs.openAlerts().map((a) => a.options.message)).toEqual([message]);
       if (!row.history) expect(message).not.toMatch(/History Transaksi/);
       ctx.dialogs.lastAlert()!.press('Ok');
-      await settle();
+      await settled();
       await state.cek();
       expect(ctx.transport.to(row.script)).toHaveLength(1);
-      expect(ctx.dialogs.openAlerts().map((a) => a.spec.message)).toEqual([message]);
+      expect(ctx.dialogs.openAlerts().map((a) => a.options.message)).toEqual([message]);
       expect(ctx.navigator.log).toEqual([]);
     },
   );
@@ -578,7 +573,7 @@ describe('OVO charge with no answer', () => {
     await vi.advanceTimersByTimeAsync(1_000);
     await done;
     expect(ctx.dialogs.openWaits()).toEqual([]);
-    expect(ctx.dialogs.openAlerts().map((a) => a.spec.message)).toEqual([ovoUnknownOutcomeMessage]);
+    expect(ctx.dialogs.openAlerts().map((a) => a.options.message)).toEqual([ovoUnknownOutcomeMessage]);
     expect(ctx.navigator.log).toEqual([]);
   });
 });

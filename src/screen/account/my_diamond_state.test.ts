@@ -164,7 +164,7 @@ describe('the payment ways', () => {
     s.tapPrice(s.listDiamond[0]);
     await flush();
     expect(ctx.dialogs.choices).toEqual([]);
-    expect(ctx.dialogs.lastAlert()?.spec.message).toBe(notMemberMessage);
+    expect(ctx.dialogs.lastAlert()?.options.message).toBe(notMemberMessage);
   });
 
   it('a quick second tap on the price line opens no second choice', async () => {
@@ -181,7 +181,7 @@ describe('the payment ways', () => {
     const { ctx, s } = await started();
     s.tapPrice(s.listDiamond[0]);
     await flush();
-    const first = ctx.dialogs.choices[0].spec;
+    const first = ctx.dialogs.choices[0].options;
     expect(first.title).toBe('Pilih Pembayaran');
     expect(first.closeButton).toBeFalsy();
     expect(first.rows.map((r) => [r.label, r.detail, r.image])).toEqual([
@@ -190,7 +190,7 @@ describe('the payment ways', () => {
       ['Metode Pembayaran Lain', undefined, undefined],
     ]);
     await choose(ctx, 'Metode Pembayaran Lain');
-    const second = ctx.dialogs.choices[1].spec;
+    const second = ctx.dialogs.choices[1].options;
     expect([second.title, second.closeButton]).toEqual(['Pilih Metode Pembayaran', true]);
     expect(second.rows.map((r) => r.label)).toEqual(['Virtual Account', 'OVO', 'DANA', 'LinkAja', 'Wallet Diamond']);
   });
@@ -266,7 +266,7 @@ describe('the payment ways', () => {
     await s.buyDiamondXendit('100', '15000');
     expect(ctx.navigator.stack).toHaveLength(1);
     expect(ctx.dialogs.openWaits()).toEqual([]);
-    expect(ctx.dialogs.lastAlert()?.spec.message).toBe(message);
+    expect(ctx.dialogs.lastAlert()?.options.message).toBe(message);
   });
 
   it('one request at a time across GoPay, the virtual account and DANA', async () => {
@@ -310,7 +310,7 @@ describe('the payment ways', () => {
     s.tapPrice(s.listDiamond[0]);
     await choose(ctx, 'Metode Pembayaran Lain', 'Wallet Diamond');
     expect(ctx.navigator.stack).toHaveLength(1);
-    expect(ctx.dialogs.lastAlert()?.spec.message).toBe(noPinMessage);
+    expect(ctx.dialogs.lastAlert()?.options.message).toBe(noPinMessage);
   });
 });
 
@@ -319,12 +319,12 @@ describe('the cash wallet', () => {
     const { ctx, s } = await started();
     s.confirmCashWallet(s.listDiamond[0]);
     const question = ctx.dialogs.lastAlert()!;
-    expect(question.spec.buttons.map((b) => b.text)).toEqual(['No', 'Yes']);
-    expect(question.spec.message).toBe(confirmationText('100', 15000n, 2500n));
+    expect(question.options.buttons.map((b) => b.text)).toEqual(['No', 'Yes']);
+    expect(question.options.message).toBe(confirmationText('100', 15000n, 2500n));
     question.press('Yes');
     await flush(30);
     const done = ctx.dialogs.lastAlert()!;
-    expect(done.spec.message).toBe('Pembelian diamond berhasil');
+    expect(done.options.message).toBe('Pembelian diamond berhasil');
     expect(ctx.dialogs.openWaits()).toEqual([]);
     // the screen loads again once the message is closed
     done.press('Ok');
@@ -339,7 +339,7 @@ describe('the cash wallet', () => {
     await flush(20);
     ctx.dialogs.lastAlert()!.press('Ok');
     await buying;
-    expect(ctx.dialogs.lastAlert()?.spec.message).toBe('Saldo tidak cukup');
+    expect(ctx.dialogs.lastAlert()?.options.message).toBe('Saldo tidak cukup');
     expect(ctx.transport.to('/webServices/getDiamondPrice.php')).toHaveLength(1);
   });
 
@@ -349,7 +349,7 @@ describe('the cash wallet', () => {
     s.initState();
     await flush(20);
     s.confirmCashWallet(s.listDiamond[0]);
-    expect(ctx.dialogs.alerts.map((a) => a.spec.message)).toEqual([noFeeMessage]);
+    expect(ctx.dialogs.alerts.map((a) => a.options.message)).toEqual([noFeeMessage]);
   });
 
   it('sends one purchase however often it is confirmed, and calls a lost reply unknown', async () => {
@@ -360,7 +360,7 @@ describe('the cash wallet', () => {
     await s.beliDiamondWallet(s.listDiamond[0]);
     await flush();
     answer({ fail: 'timeout' });
-    await vi.waitFor(() => expect(ctx.dialogs.lastAlert()?.spec.message).toBe(unknownOutcomeMessage));
+    await vi.waitFor(() => expect(ctx.dialogs.lastAlert()?.options.message).toBe(unknownOutcomeMessage));
     expect(ctx.transport.to('/webServices/beliDiamondWallet.php')).toHaveLength(1);
     expect(ctx.dialogs.openWaits()).toEqual([]);
     ctx.dialogs.lastAlert()!.press('Ok');

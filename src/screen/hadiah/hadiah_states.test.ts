@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { fakeContext, flush } from '../../../test/fake_context';
+import { fakeContext, flush, settled } from '../../../test/fake_context';
 import type { FakeAnswer } from '../../../test/fake_http';
 import { requestFailedMessage } from '../../endpoint/http';
 import { HadiahModel } from '../../model';
@@ -22,11 +22,6 @@ const topUp = '/webServices/mobilePulsa/topUpRequest.php';
 
 afterEach(() => vi.useRealTimers());
 
-const settle = async () => {
-  await flush(10);
-  await new Promise((r) => setTimeout(r, 2));
-};
-
 const prize = (id: string, tipe: string | undefined, nominalPoint = '1500') =>
   HadiahModel.fromJson({ id, namaHadiah: 'Hadiah ' + id, nominalRupiah: '100000', nominalPoint, cover: 'c.svg', tipe });
 
@@ -35,7 +30,7 @@ async function catalogueOpen(answer: FakeAnswer = { json: [] }) {
   ctx.transport.on(catalogue, answer);
   const state = new _PilihHadiahState(ctx, {});
   state.initState();
-  await settle();
+  await settled();
   return { ctx, state };
 }
 
@@ -67,13 +62,13 @@ describe('prize catalogue', () => {
     const answers: ((a: FakeAnswer) => void)[] = [];
     ctx.transport.on(catalogue, () => new Promise<FakeAnswer>((r) => answers.push(r)));
     state.onRefresh();
-    await settle();
+    await settled();
     state.onRefresh();
-    await settle();
+    await settled();
     answers[1]({ json: [{ id: 'new' }] });
-    await settle();
+    await settled();
     answers[0]({ json: [{ id: 'old' }] });
-    await settle();
+    await settled();
     expect(state.hadiah.map((h) => h.id)).toEqual(['new']);
   });
 
@@ -94,7 +89,7 @@ describe('prize catalogue', () => {
       expect(ctx.dialogs.alerts).toEqual([]);
     } else {
       expect(ctx.navigator.log).toEqual([]);
-      expect(ctx.dialogs.lastAlert()?.spec).toMatchObject({
+      expect(ctx.dialogs.lastAlert()?.options).toMatchObject({
         header: 'Informasi',
         message: 'Anda yakin redeem point 1500 untuk Hadiah 7?',
         buttons: [{ text: 'Ya' }, { text: 'Tidak' }],
@@ -115,17 +110,17 @@ describe('prize catalogue', () => {
     ctx.dialogs.lastAlert()!.press('Tidak');
     state.submit(prize('3', '2'));
     ctx.dialogs.lastAlert()!.dismiss();
-    await settle();
+    await settled();
     expect(ctx.transport.to(redeemScript)).toEqual([]);
     state.submit(prize('3', '2'));
     const question = ctx.dialogs.lastAlert()!;
     question.press('Ya');
     expect(question.open).toBe(false);
-    await settle();
+    await settled();
     const [sent] = ctx.transport.to(redeemScript);
     expect(sent.fieldOrder).toEqual(['idHadiah', 'idUsers']);
     expect(sent.form).toEqual({ idHadiah: '3', idUsers: '101' });
-    expect(ctx.dialogs.lastAlert()?.spec.message).toBe('Redeem berhasil');
+    expect(ctx.dialogs.lastAlert()?.options.message).toBe('Redeem berhasil');
     expect(ctx.dialogs.openWaits()).toEqual([]);
   });
 
@@ -137,9 +132,9 @@ describe('prize catalogue', () => {
     void state.redeem(prize('3', '2'));
     await flush();
     answer({ json: { value: 0, message: 'Point anda tidak mencukupi' } });
-    await settle();
+    await settled();
     expect(ctx.transport.to(redeemScript)).toHaveLength(1);
-    expect(ctx.dialogs.lastAlert()?.spec.message).toBe('Point anda tidak mencukupi');
+    expect(ctx.dialogs.lastAlert()?.options.message).toBe('Point anda tidak mencukupi');
   });
 
   it.each([
@@ -149,8 +144,8 @@ describe('prize catalogue', () => {
     const { ctx, state } = await catalogueOpen();
     ctx.transport.on(redeemScript, answer);
     void state.redeem(prize('3', '2'));
-    await settle();
-    expect(ctx.dialogs.lastAlert()?.spec.message).toBe(redeemUnknownMessage);
+    await settled();
+    expect(ctx.dialogs.lastAlert()?.options.message).toBe(redeemUnknownMessage);
     expect(ctx.dialogs.openWaits()).toEqual([]);
   });
 });
@@ -176,13 +171,13 @@ async function pulsaOpen(options: { token?: () => Promise<string | undefined> } 
     .on(topUp, { json: { value: 1, message: 'Top up diproses' } });
   const state = new _ApplyPulsaState(ctx, props);
   state.initState();
-  await settle();
+  await settled();
   return { ctx, state };
 }
 
 async function typeNumber(state: _ApplyPulsaState, text: string) {
   for (let i = 1; i <= text.length; i++) state.setPhone(text.slice(0, i));
-  await settle();
+  await settled();
 }
 
 describe('phone-credit page', () => {
@@ -200,11 +195,11 @@ describe('phone-credit page', () => {
     expect(ctx.transport.to(priceList)[0].fieldOrder).toEqual(['type', 'data']);
     expect(state.provider).toBe('TELKOMSEL');
     state.setPhone('0812');
-    await settle();
+    await settled();
     expect(ctx.transport.to(prefix)).toHaveLength(2);
     state.setPhone('');
     state.setPhone('081234567890');
-    await settle();
+    await settled();
     expect(ctx.transport.to(prefix)).toHaveLength(2);
     expect(ctx.dialogs.openWaits()).toEqual([]);
     expect(ctx.dialogs.waits.every((w) => w.text === 'Sedang diproses...')).toBe(true);
@@ -245,7 +240,7 @@ describe('phone-credit page', () => {
     const { ctx, state } = await pulsaOpen();
     state.setPhone(' 081234567890 ');
     void state.submit('c', '100000');
-    await settle();
+    await settled();
     const [sent] = ctx.transport.to(topUp);
     expect(sent.fieldOrder).toEqual(['idUsers', 'code', 'hp', 'keterangan', 'amount', 'tipe', 'token']);
     expect(sent.form).toEqual({
@@ -257,7 +252,7 @@ describe('phone-credit page', () => {
       tipe: 'Pulsa Telepon',
       token: 'fake-fcm-token',
     });
-    expect(ctx.dialogs.lastAlert()?.spec.message).toBe('Top up diproses');
+    expect(ctx.dialogs.lastAlert()?.options.message).toBe('Top up diproses');
   });
 
   it.each([
@@ -270,11 +265,11 @@ describe('phone-credit page', () => {
     ctx.transport.on(prefix, { json: { value: 0 } });
     state.setPhone(number);
     void state.submit('b', '90000');
-    await settle();
+    await settled();
     expect(ctx.transport.to(topUp)).toHaveLength(outcome === 'sent' ? 1 : 0);
     expect(state.phoneError).toBe(outcome === 'field' ? incompletePhoneMessage : undefined);
     if (outcome === 'Peringatan') {
-      expect(ctx.dialogs.lastAlert()?.spec).toMatchObject({
+      expect(ctx.dialogs.lastAlert()?.options).toMatchObject({
         header: 'Peringatan',
         message: incompletePhoneMessage,
         buttons: [{ text: 'Ok' }],
@@ -291,7 +286,7 @@ describe('phone-credit page', () => {
     void state.submit('b', '90000');
     await flush();
     answer({ json: { value: 1, message: 'ok' } });
-    await settle();
+    await settled();
     expect(ctx.transport.to(topUp)).toHaveLength(1);
   });
 
@@ -312,7 +307,7 @@ describe('phone-credit page', () => {
     expect(ctx.transport.to(topUp)).toHaveLength(0);
     await vi.advanceTimersByTimeAsync(1);
     expect(ctx.transport.to(topUp)[0].form.token).toBe('');
-    expect(ctx.dialogs.lastAlert()?.spec.message).toBe('Point anda tidak mencukupi');
+    expect(ctx.dialogs.lastAlert()?.options.message).toBe('Point anda tidak mencukupi');
     expect(ctx.dialogs.openWaits()).toEqual([]);
   });
 
@@ -322,9 +317,9 @@ describe('phone-credit page', () => {
     state.setPhone('081234567890');
     ctx.transport.on(topUp, { fail: 'timeout' });
     void state.submit('b', '90000');
-    await settle();
+    await settled();
     expect(ctx.transport.to(topUp)[0].form.token).toBe('secret-push-token');
-    expect(ctx.dialogs.lastAlert()?.spec.message).toBe(topUpUnknownMessage);
+    expect(ctx.dialogs.lastAlert()?.options.message).toBe(topUpUnknownMessage);
     expect(log.mock.calls.flat().join(' ')).not.toContain('secret-push-token');
     log.mockRestore();
   });

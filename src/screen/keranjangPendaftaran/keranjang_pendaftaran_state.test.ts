@@ -1,12 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { fakeContext, type FakeContext } from '../../../test/fake_context';
+import { fakeContext, settled, type FakeContext } from '../../../test/fake_context';
 import { BaseUrl } from '../../endpoint/base_url';
 import { requestFailedMessage } from '../../endpoint/http';
 import { _KeranjangPendaftaranState, leaveQuestion, withdrawRefusedMessage } from './keranjang_pendaftaran_state';
-
-const settle = async () => {
-  for (let i = 0; i < 12; i++) await new Promise((r) => setTimeout(r, 0));
-};
 
 const values = { sponsorID: 'VLK101', ktp: '3171000000000002', namaLengkap: 'Siti Rahayu' };
 const game = (id: string, free = '0') => ({ id, namaGame: 'G' + id, cover: 'g.svg', priceMember: '45000', free });
@@ -16,7 +12,7 @@ async function opened(setup: (ctx: FakeContext) => void) {
   setup(ctx);
   const s = new _KeranjangPendaftaranState(ctx, values);
   s.initState();
-  await settle();
+  await settled();
   return { ctx, s };
 }
 
@@ -30,9 +26,9 @@ async function payByVA(ctx: FakeContext, s: _KeranjangPendaftaranState) {
     json: { id: 'inv', status: 'PENDING', available_banks: [] },
   });
   s.cekBaru();
-  await settle();
+  await settled();
   ctx.dialogs.choices.at(-1)!.pick('Virtual Account');
-  await settle();
+  await settled();
   return ctx.transport.to(BaseUrl.buyDiamondWithXenditJoinMember).at(-1)!.form.amount;
 }
 
@@ -94,8 +90,8 @@ describe('join-member cart: removal', () => {
     );
     expect(s.amount()).toBe('95000');
     void s._deleteCart(s.listGame[0]);
-    await settle();
-    await settle();
+    await settled();
+    await settled();
     expect(ctx.transport.to(BaseUrl.deleteCartItemMember)[0]).toMatchObject({
       form: { idGame: '3', idUsers: '102' },
       fieldOrder: ['idGame', 'idUsers'],
@@ -114,8 +110,8 @@ describe('join-member cart: removal', () => {
     const { ctx, s } = await opened(withGames([{ totalMember: '45000', totalNonMember: '0' }]));
     ctx.transport.on(BaseUrl.deleteCartItemMember, reply);
     void s._deleteCart(s.listGame[0]);
-    await settle();
-    expect(ctx.dialogs.lastAlert()!.spec.message).toBe(message);
+    await settled();
+    expect(ctx.dialogs.lastAlert()!.options.message).toBe(message);
     expect(s.listGame.map((g) => g.id)).toEqual(['3', '7']);
     expect(ctx.transport.to(BaseUrl.getCart)).toHaveLength(1);
     expect(ctx.dialogs.openWaits()).toEqual([]);
@@ -125,11 +121,11 @@ describe('join-member cart: removal', () => {
 describe('join-member cart: leaving', () => {
   async function leave(ctx: FakeContext, s: _KeranjangPendaftaranState, answer: 'Yes' | 'No') {
     expect(s._onWillPop()).toBe(false);
-    await settle();
+    await settled();
     const question = ctx.dialogs.lastAlert()!;
-    expect(question.spec.message).toBe(leaveQuestion);
+    expect(question.options.message).toBe(leaveQuestion);
     question.press(answer);
-    await settle();
+    await settled();
   }
 
   it('"No" keeps the cart; "Yes" withdraws the application and closes it', async () => {
@@ -158,7 +154,7 @@ describe('join-member cart: leaving', () => {
     );
     await leave(ctx, s, 'Yes');
     expect(ctx.navigator.log).toEqual([]);
-    expect(ctx.dialogs.lastAlert()!.spec.message).toBe(message);
+    expect(ctx.dialogs.lastAlert()!.options.message).toBe(message);
     expect(ctx.dialogs.openWaits()).toEqual([]);
   });
 
@@ -170,9 +166,9 @@ describe('join-member cart: leaving', () => {
         json: { id: 'i', status: 'PENDING', available_banks: [] },
       });
       s.cekBaru();
-      await settle();
+      await settled();
       ctx.dialogs.choices.at(-1)!.pick(way);
-      await settle();
+      await settled();
       await leave(ctx, s, 'Yes');
       expect(ctx.transport.to(BaseUrl.deleteVerifikasiDokumen)).toEqual([]);
       expect(ctx.navigator.log.at(-1)).toBe('pop');
@@ -183,9 +179,9 @@ describe('join-member cart: leaving', () => {
     const { ctx, s } = await opened((c) => c.transport.on(BaseUrl.getCart, { body: '[]' }));
     ctx.transport.on(BaseUrl.buyDiamondWithXenditJoinMember, { hang: true });
     s.cekBaru();
-    await settle();
+    await settled();
     ctx.dialogs.choices.at(-1)!.pick('Virtual Account');
-    await settle();
+    await settled();
     await leave(ctx, s, 'Yes');
     expect(ctx.transport.to(BaseUrl.deleteVerifikasiDokumen)).toEqual([]);
     expect(ctx.navigator.log).toEqual(['pop']);
@@ -197,9 +193,9 @@ describe('join-member cart: leaving', () => {
     );
     ctx.transport.on(BaseUrl.buyDiamondWithXenditJoinMember, { json: { status: 'FAILED' } });
     s.cekBaru();
-    await settle();
+    await settled();
     ctx.dialogs.choices.at(-1)!.pick('Virtual Account');
-    await settle();
+    await settled();
     await leave(ctx, s, 'Yes');
     expect(ctx.transport.to(BaseUrl.deleteVerifikasiDokumen)).toHaveLength(1);
   });
