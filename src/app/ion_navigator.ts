@@ -120,21 +120,29 @@ export class IonNavigator implements Navigator, RouteReplacing<Route> {
     }
   }
 
+  /** The first page, once made. */
+  private root: Route | undefined;
+
   /**
    * The first page, which IonNav shows as its root. A view not loaded yet
-   * shows `fallback` for the moment its module takes.
+   * shows `fallback` for the moment its module takes. Asked again, it gives
+   * the same page: React's strict mode runs the app's state initialiser twice
+   * and keeps the first result, and a second page in the stack would leave the
+   * shown one no place of its own, so its replacement would open nothing.
    */
   rootRoute<K extends ScreenName>(
     screen: K,
     routeName?: string,
     fallback: ReactNode = null,
   ): (props: object) => unknown {
+    if (this.root) return this.root.component;
     const loaded = views.get(screen);
     const Lazy = loaded ? undefined : lazy(() => loadScreen(screen).then((view) => ({ default: view })));
     const view = (props: object) =>
       Lazy ? createElement(Suspense, { fallback }, createElement(Lazy, props)) : createElement(loaded!, props);
     const r: Route = { component: () => null, routeName, screen };
     r.component = (props: object) => createElement(RoutePage<Route>, { route: r, navigator: this, view, props });
+    this.root = r;
     this.stack = [r];
     return r.component;
   }
