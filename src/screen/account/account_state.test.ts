@@ -242,6 +242,12 @@ describe('photo upload', () => {
     ['200 with an image stores it and reloads', { json: { image: '101_7.jpg' } }, '101_7.jpg', undefined],
     ['200 without an image keeps the photo', { json: { image: '' } }, 'avatar.svg', uploadFailedMessage],
     [
+      'a status other than 200 keeps the photo, even with an image',
+      { status: 500, json: { image: '101_7.jpg' } },
+      'avatar.svg',
+      uploadFailedMessage,
+    ],
+    [
       'a refusal keeps the photo and shows its message',
       { status: 400, json: { value: 0, message: 'File bukan gambar', image: '' } },
       'avatar.svg',

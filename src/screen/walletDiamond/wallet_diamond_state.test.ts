@@ -33,6 +33,7 @@ describe('the diamond wallet', () => {
 
   it.each([
     ['different confirmation', '123456', '123457', pinMismatchMessage],
+    ['five digits and a different confirmation (the mismatch is told first)', '12345', '123456', pinMismatchMessage],
     ['five digits', '12345', '12345', pinRuleMessage],
     ['letters', 'abcdef', 'abcdef', pinRuleMessage],
     ['both empty', '', '', pinRuleMessage],
