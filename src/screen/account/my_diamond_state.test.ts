@@ -124,6 +124,18 @@ describe('loads', () => {
     expect(s.hasPin).toBe(hasPin);
   });
 
+  it.each([
+    ['the prices', '/webServices/getPinWalletDiamond.php', ['100', '500']],
+    ['the PIN check', '/webServices/getDiamondPrice.php', []],
+  ])('the spinner ends with the first of the two loads: %s answering first', async (_, pending, shown) => {
+    const { ctx, s } = setUp();
+    ctx.transport.on(pending, { hang: true });
+    s.initState();
+    await flush(20);
+    expect(s.isLoading).toBe(false);
+    expect(s.listDiamond.map((p) => p.qty)).toEqual(shown);
+  });
+
   it('reports failed loads once, keeps the fee it had, and stops every spinner', async () => {
     const { ctx, s } = await started();
     ctx.transport

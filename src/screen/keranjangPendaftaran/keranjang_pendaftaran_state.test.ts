@@ -109,12 +109,16 @@ describe('join-member cart: removal', () => {
   ])('%s: the reply’s message, the list stays', async (_, reply, message) => {
     const { ctx, s } = await opened(withGames([{ totalMember: '45000', totalNonMember: '0' }]));
     ctx.transport.on(BaseUrl.deleteCartItemMember, reply);
-    void s._deleteCart(s.listGame[0]);
+    const removal = s._deleteCart(s.listGame[0]);
     await settled();
     expect(ctx.dialogs.lastAlert()!.options.message).toBe(message);
+    expect(ctx.dialogs.openWaits()).toEqual([]);
+    // nor is the cart read again once the message is closed
+    ctx.dialogs.lastAlert()!.press('Ok');
+    await removal;
+    await settled();
     expect(s.listGame.map((g) => g.id)).toEqual(['3', '7']);
     expect(ctx.transport.to(BaseUrl.getCart)).toHaveLength(1);
-    expect(ctx.dialogs.openWaits()).toEqual([]);
   });
 });
 
