@@ -2,7 +2,7 @@
 // are labels only); swipe-back is off, so nothing else changes the stack.
 import { createElement, lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import type { Navigator, Pushed } from '../custom/navigator';
-import { screens, type ScreenName, type ScreenProps, type Screens } from './screens';
+import { screens, shellScreens, type ScreenName, type ScreenProps, type Screens } from './screens';
 import { RoutePage, type RouteReplacing } from './route_scope';
 
 interface Route {
@@ -37,10 +37,14 @@ export function loadScreen(screen: ScreenName): Promise<ComponentType<object>> {
 }
 
 /** A screen whose module the shell imports itself: pushes use it without a load. */
-export function screenLoaded<K extends ScreenName>(screen: K, view: Screens[K]): void {
+function screenLoaded<K extends ScreenName>(screen: K, view: Screens[K]): void {
   views.set(screen, view as ComponentType<object>);
   loads.set(screen, Promise.resolve(view as ComponentType<object>));
 }
+
+// the start-up pages come with the shell: the app renders the first at once,
+// and the page after the splash's timer waits for no module
+for (const [name, view] of Object.entries(shellScreens)) screenLoaded(name as ScreenName, view as never);
 
 let prefetching = false;
 
