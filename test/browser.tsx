@@ -4,15 +4,16 @@ import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import '../src/app/theme.css';
 import { createRoot, type Root } from 'react-dom/client';
-import { act, StrictMode, type ReactNode } from 'react';
+import { StrictMode, type ReactNode } from 'react';
 import { App } from '../src/app/App';
 import { useBuildContext } from '../src/custom/build_context';
 import type { BuildContext } from '../src/custom/screen_state';
 import type { ScreenName } from '../src/app/screens';
 import type { Services } from '../src/services';
 import { until } from './until';
+import { act } from './act';
 
-export { until };
+export { act, until };
 
 let root: Root | undefined;
 let host: HTMLElement | undefined;

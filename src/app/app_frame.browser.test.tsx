@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { act } from 'react';
 import { fakeContext } from '../../test/fake_context';
-import { mountApp, topScreen, unmountApp, until } from '../../test/browser';
+import { act, mountApp, topScreen, unmountApp, until } from '../../test/browser';
 import { IonicDialogs } from './ionic_dialogs';
 import type { IonNavigator } from './ion_navigator';
 
@@ -98,7 +97,7 @@ describe('Ionic dialogs', () => {
     expect(document.querySelector('ion-loading')).toBeNull();
   });
 
-  it("gives way to the back key, leaving the page, unless it is told to refuse it; closing closes only its own", async () => {
+  it('gives way to the back key, leaving the page, unless it is told to refuse it; closing closes only its own', async () => {
     const { services } = fakeContext({ platform: 'web' });
     const ctx = await mountApp(services, undefined, { height: '800px' });
     await until(() => topScreen() === 'SplashScreen');

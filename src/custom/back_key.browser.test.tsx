@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { act, useState } from 'react';
+import { useState } from 'react';
 import { createPortal } from 'react-dom';
 import { fakeContext } from '../../test/fake_context';
-import { mountApp, topPage, topScreen, unmountApp, until } from '../../test/browser';
+import { act, mountApp, topPage, topScreen, unmountApp, until } from '../../test/browser';
 import { isShownPage, onBackKey } from './back_key';
 import { InPageDialog } from './in_page_dialog';
 

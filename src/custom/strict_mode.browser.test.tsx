@@ -2,11 +2,11 @@
 // still start one load and one timer, be disposed once, and the app must go on
 // from the splash as it does in a production build.
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { act, StrictMode } from 'react';
+import { StrictMode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { fakeContext } from '../../test/fake_context';
 import { until } from '../../test/until';
-import { mountApp, topScreen, unmountApp } from '../../test/browser';
+import { act, mountApp, topScreen, unmountApp } from '../../test/browser';
 import { onBoardingSeenKey } from './user_repository';
 import { splashDelayMs } from '../screen/splash_screen_state';
 import { loadScreen } from '../app/ion_navigator';
