@@ -4,15 +4,16 @@ import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import '../src/app/theme.css';
 import { createRoot, type Root } from 'react-dom/client';
-import { act, type ReactNode } from 'react';
+import { StrictMode, type ReactNode } from 'react';
 import { App } from '../src/app/App';
 import { useBuildContext } from '../src/custom/build_context';
 import type { BuildContext } from '../src/custom/screen_state';
 import type { ScreenName } from '../src/app/screens';
 import type { Services } from '../src/app_services';
 import { until } from './until';
+import { act } from './act';
 
-export { until };
+export { act, until };
 
 let root: Root | undefined;
 let host: HTMLElement | undefined;
@@ -23,12 +24,13 @@ const overlays = 'ion-alert, ion-loading, ion-modal, ion-toast, .standin-sheet-b
 /**
  * Mounts the app on a page of the browser project's size, starting on
  * `first`, with `children` inside the app frame; gives the app's shared
- * context once it has rendered.
+ * context once it has rendered. `strict` mounts it as the development server
+ * does, under React's StrictMode.
  */
 export async function mountApp(
   services: Services,
   first?: ScreenName,
-  { height = '844px', children }: { height?: string; children?: ReactNode } = {},
+  { height = '844px', children, strict = false }: { height?: string; children?: ReactNode; strict?: boolean } = {},
 ): Promise<BuildContext> {
   let ctx: BuildContext | undefined;
   function Probe() {
@@ -39,14 +41,13 @@ export async function mountApp(
   host.style.height = height;
   document.body.appendChild(host);
   root = createRoot(host);
-  await act(async () =>
-    root!.render(
-      <App services={services} first={first}>
-        <Probe />
-        {children}
-      </App>,
-    ),
+  const app = (
+    <App services={services} first={first}>
+      <Probe />
+      {children}
+    </App>
   );
+  await act(async () => root!.render(strict ? <StrictMode>{app}</StrictMode> : app));
   return until(() => ctx);
 }
 

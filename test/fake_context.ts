@@ -62,3 +62,14 @@ export function fakeContext(
 export async function flush(times = 5): Promise<void> {
   for (let i = 0; i < times; i++) await Promise.resolve();
 }
+
+/**
+ * Lets the work a state started run to its end: every promise callback, and
+ * every zero-delay timer, through a fixed number of event-loop turns. The one
+ * way a state test waits for a reply to be handled (with real timers).
+ */
+export async function settled(): Promise<void> {
+  for (let i = 0; i < settledTurns; i++) await new Promise((r) => setTimeout(r, 0));
+}
+
+const settledTurns = 15;

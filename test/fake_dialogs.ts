@@ -4,7 +4,7 @@ import { OpenQuestions } from '../src/custom/dialogs';
 import type { AlertResult, AlertOptions, ChoiceOptions, Dialogs, WaitHandle, WaitOptions } from '../src/custom/dialogs';
 
 export interface OpenAlert {
-  spec: AlertOptions;
+  options: AlertOptions;
   open: boolean;
   result?: AlertResult;
   /** Presses a button by its text; runs its handler like the real dialog. */
@@ -22,7 +22,7 @@ export interface OpenWait {
 }
 
 export interface OpenChoice {
-  spec: ChoiceOptions<unknown>;
+  options: ChoiceOptions<unknown>;
   open: boolean;
   pick(label: string): void;
   dismiss(): void;
@@ -37,23 +37,23 @@ export class FakeDialogs implements Dialogs {
   /** A question asked again while it is open is not shown again, as in the app. */
   private readonly questions = new OpenQuestions();
 
-  alert(spec: AlertOptions): Promise<AlertResult> {
-    return this.questions.alert(spec, (closed) => this.record(spec, closed));
+  alert(options: AlertOptions): Promise<AlertResult> {
+    return this.questions.alert(options, (closed) => this.record(options, closed));
   }
 
-  choice<T>(spec: ChoiceOptions<T>): Promise<T | undefined> {
-    return this.questions.choice(spec, (closed) => this.recordChoice(spec, closed));
+  choice<T>(options: ChoiceOptions<T>): Promise<T | undefined> {
+    return this.questions.choice(options, (closed) => this.recordChoice(options, closed));
   }
 
-  private record(spec: AlertOptions, closed: () => void): Promise<AlertResult> {
+  private record(options: AlertOptions, closed: () => void): Promise<AlertResult> {
     return new Promise((resolve) => {
       const entry: OpenAlert = {
-        spec,
+        options,
         open: true,
         press: (text) => {
-          if (!entry.open) throw new Error(`alert "${spec.message}" is closed`);
-          const button = spec.buttons.find((b) => b.text === text);
-          if (!button) throw new Error(`no button "${text}" in alert "${spec.message}"`);
+          if (!entry.open) throw new Error(`alert "${options.message}" is closed`);
+          const button = options.buttons.find((b) => b.text === text);
+          if (!button) throw new Error(`no button "${text}" in alert "${options.message}"`);
           if (button.handler?.() === false) return;
           entry.open = false;
           closed();
@@ -62,7 +62,7 @@ export class FakeDialogs implements Dialogs {
         },
         dismiss: () => {
           if (!entry.open) return;
-          if (spec.dismissible === false) return;
+          if (options.dismissible === false) return;
           entry.open = false;
           closed();
           entry.result = {};
@@ -101,14 +101,14 @@ export class FakeDialogs implements Dialogs {
     this.toasts.push(text);
   }
 
-  private recordChoice<T>(spec: ChoiceOptions<T>, closed: () => void): Promise<T | undefined> {
+  private recordChoice<T>(options: ChoiceOptions<T>, closed: () => void): Promise<T | undefined> {
     return new Promise((resolve) => {
       const entry: OpenChoice = {
-        spec: spec as ChoiceOptions<unknown>,
+        options: options as ChoiceOptions<unknown>,
         open: true,
         pick: (label) => {
-          const row = spec.rows.find((r) => r.label === label);
-          if (!row) throw new Error(`no row "${label}" in "${spec.title}"`);
+          const row = options.rows.find((r) => r.label === label);
+          if (!row) throw new Error(`no row "${label}" in "${options.title}"`);
           entry.open = false;
           closed();
           resolve(row.value);

@@ -5,13 +5,26 @@ import { afterAll, describe, expect, it } from 'vitest';
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { tmpdir } from 'node:os';
-import { build } from 'vite';
+import { build, type Logger } from 'vite';
 
 const root = join(import.meta.dirname, '..');
 const out = mkdtempSync(join(tmpdir(), 'release-'));
 afterAll(() => rmSync(out, { recursive: true, force: true }));
 
 const settings = { VITE_SERVER_URL: 'https://velkora.example', VITE_MIDTRANS_CLIENT_KEY: 'dummy-client-key' };
+
+/** What the builds warned of. */
+const warnings: string[] = [];
+const quiet = () => {};
+const logger: Logger = {
+  info: quiet,
+  warn: (msg) => void warnings.push(msg),
+  warnOnce: (msg) => void warnings.push(msg),
+  error: quiet,
+  clearScreen: quiet,
+  hasErrorLogged: () => false,
+  hasWarned: false,
+};
 
 async function releaseBuild(env: Record<string, string | undefined>, outDir: string) {
   const saved = { ...process.env };
@@ -24,7 +37,7 @@ async function releaseBuild(env: Record<string, string | undefined>, outDir: str
       root,
       configFile: join(root, 'vite.config.ts'),
       mode: 'release',
-      logLevel: 'silent',
+      customLogger: logger,
       build: { outDir, emptyOutDir: true },
     });
   } finally {
@@ -51,6 +64,8 @@ describe('release build', () => {
     for (const marker of ['/__standin/', 'standin-fcm-', 'standin.auth.currentUser', 'standin-google-chooser']) {
       expect(code, marker).not.toContain(marker);
     }
+    // a dynamic import of a module the shell imports anyway, among others, is a warning
+    expect(warnings).toEqual([]);
   });
 
   it.each([

@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { act } from 'react';
 import { fakeContext } from '../../test/fake_context';
-import { mountApp, topScreen, unmountApp, until } from '../../test/browser';
+import { act, mountApp, topScreen, unmountApp, until } from '../../test/browser';
 import { IonicDialogs } from './ionic_dialogs';
 import type { IonNavigator } from './ion_navigator';
 

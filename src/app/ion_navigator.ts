@@ -2,7 +2,7 @@
 // are labels only); swipe-back is off, so nothing else changes the stack.
 import { createElement, lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import type { Navigator, PushOptions, Pushed } from '../custom/navigator';
-import { screens, type ScreenName, type ScreenProps, type Screens } from './screens';
+import { screens, shellScreens, type ScreenName, type ScreenProps, type Screens } from './screens';
 import { RoutePage, type RouteReplacing } from './route_scope';
 
 interface Route {
@@ -37,10 +37,14 @@ export function loadScreen(screen: ScreenName): Promise<ComponentType<object>> {
 }
 
 /** A screen whose module the shell imports itself: pushes use it without a load. */
-export function screenLoaded<K extends ScreenName>(screen: K, view: Screens[K]): void {
+function screenLoaded<K extends ScreenName>(screen: K, view: Screens[K]): void {
   views.set(screen, view as ComponentType<object>);
   loads.set(screen, Promise.resolve(view as ComponentType<object>));
 }
+
+// the start-up pages come with the shell: the app renders the first at once,
+// and the page after the splash's timer waits for no module
+for (const [name, view] of Object.entries(shellScreens)) screenLoaded(name as ScreenName, view as never);
 
 let prefetching = false;
 
@@ -139,21 +143,29 @@ export class IonNavigator implements Navigator, RouteReplacing<Route> {
     }
   }
 
+  /** The first page, once made. */
+  private root: Route | undefined;
+
   /**
    * The first page, which IonNav shows as its root. A view not loaded yet
-   * shows `fallback` for the moment its module takes.
+   * shows `fallback` for the moment its module takes. Asked again, it gives
+   * the same page: React's strict mode runs the app's state initialiser twice
+   * and keeps the first result, and a second page in the stack would leave the
+   * shown one no place of its own, so its replacement would open nothing.
    */
   rootRoute<K extends ScreenName>(
     screen: K,
     routeName?: string,
     fallback: ReactNode = null,
   ): (props: object) => unknown {
+    if (this.root) return this.root.component;
     const loaded = views.get(screen);
     const Lazy = loaded ? undefined : lazy(() => loadScreen(screen).then((view) => ({ default: view })));
     const view = (props: object) =>
       Lazy ? createElement(Suspense, { fallback }, createElement(Lazy, props)) : createElement(loaded!, props);
     const r: Route = { component: () => null, routeName, screen };
     r.component = (props: object) => createElement(RoutePage<Route>, { route: r, navigator: this, view, props });
+    this.root = r;
     this.stack = [r];
     return r.component;
   }

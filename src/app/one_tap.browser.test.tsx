@@ -8,7 +8,7 @@ import '../app/theme.css';
 import { fakeContext } from '../../test/fake_context';
 import { button, mountApp, settledOn, topPage, unmountApp, until } from '../../test/browser';
 import { BaseUrl } from '../endpoint/base_url';
-import { createServices } from '../services';
+import { createServices } from '../app_services';
 import type { IonNavigator } from './ion_navigator';
 import type { BuildContext } from '../custom/screen_state';
 

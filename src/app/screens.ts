@@ -3,19 +3,39 @@
 // navigator prefetches them all once the shell shows), so the start-up chunk
 // holds only what the shell imports itself. A new screen adds one line:
 //   Name: () => import('../screen/folder/file').then((m) => m.Name),
-import type { ComponentProps, ComponentType } from 'react';
+import type { ComponentProps } from 'react';
+import { SplashScreen } from '../screen/splash_screen';
+import { OnBoardingStart } from '../screen/on_boarding_start';
+import { LoginScreen } from '../screen/login/login_screen';
+import { Menu } from '../screen/menu';
+import { Game } from '../screen/game/game';
+import { Friend } from '../screen/friend/friend';
+import { Reward } from '../screen/reward/reward';
+import { Account } from '../screen/account/account';
+
+/**
+ * The screens that come with the shell: the start-up pages, shown before any
+ * other module could arrive, and the home with its four tabs. The navigator
+ * has their views at once; a dynamic import of them would load nothing.
+ */
+export const shellScreens = { SplashScreen, OnBoardingStart, LoginScreen, Menu, Game, Friend, Reward, Account };
+
+const inShell =
+  <V>(view: V) =>
+  () =>
+    Promise.resolve(view);
 
 export const screens = {
-  SplashScreen: () => import('../screen/splash_screen').then((m) => m.SplashScreen),
-  OnBoardingStart: () => import('../screen/on_boarding_start').then((m) => m.OnBoardingStart),
-  Menu: () => import('../screen/menu').then((m) => m.Menu),
+  SplashScreen: inShell(SplashScreen),
+  OnBoardingStart: inShell(OnBoardingStart),
+  Menu: inShell(Menu),
   Privacy: () => import('../screen/privacy').then((m) => m.Privacy),
   Terms: () => import('../screen/terms').then((m) => m.Terms),
-  LoginScreen: () => import('../screen/login/login_screen').then((m) => m.LoginScreen),
+  LoginScreen: inShell(LoginScreen),
   OTPAuth: () => import('../screen/otp_auth/otp_auth').then((m) => m.OTPAuth),
   CompletedForm: () => import('../screen/registrationForm/completed_form').then((m) => m.CompletedForm),
   CartDetails: () => import('../screen/CartDetail/cart_details').then((m) => m.CartDetails),
-  Game: () => import('../screen/game/game').then((m) => m.Game),
+  Game: inShell(Game),
   GameDetailNew: () => import('../screen/game/GameDetailNew').then((m) => m.GameDetailNew),
   PromoDetail: () => import('../screen/game/PromoDetail').then((m) => m.PromoDetail),
   BeliPromo: () => import('../screen/game/beli_promo').then((m) => m.BeliPromo),
@@ -30,7 +50,7 @@ export const screens = {
   KeranjangPendaftaran: () =>
     import('../screen/keranjangPendaftaran/keranjang_pendaftaran').then((m) => m.KeranjangPendaftaran),
   ProfileShareLink: () => import('../screen/share/profile_share_link').then((m) => m.ProfileShareLink),
-  Account: () => import('../screen/account/account').then((m) => m.Account),
+  Account: inShell(Account),
   MyDiamond: () => import('../screen/account/my_diamond').then((m) => m.MyDiamond),
   BuyLife: () => import('../screen/account/buy_life').then((m) => m.BuyLife),
   EditProfile: () => import('../screen/account/edit_profile').then((m) => m.EditProfile),
@@ -38,8 +58,8 @@ export const screens = {
   PINWalletDiamond: () => import('../screen/walletDiamond/pin_wallet_diamond').then((m) => m.PINWalletDiamond),
   JaminanKembali: () => import('../screen/account/jaminan_kembali').then((m) => m.JaminanKembali),
   HistoryLife: () => import('../screen/account/history_life').then((m) => m.HistoryLife),
-  Friend: () => import('../screen/friend/friend').then((m) => m.Friend),
-  Reward: () => import('../screen/reward/reward').then((m) => m.Reward),
+  Friend: inShell(Friend),
+  Reward: inShell(Reward),
   HistoryBonus: () => import('../screen/historyBonus/history_bonus').then((m) => m.HistoryBonus),
   GroupDetail: () => import('../screen/friend/group_detail').then((m) => m.GroupDetail),
   MyCash: () => import('../screen/cash/my_cash').then((m) => m.MyCash),
@@ -71,5 +91,3 @@ export const screens = {
 export type Screens = { [K in keyof typeof screens]: Awaited<ReturnType<(typeof screens)[K]>> };
 export type ScreenName = keyof typeof screens;
 export type ScreenProps<K extends ScreenName> = ComponentProps<Screens[K]>;
-/** Loads a screen's view. */
-export type ScreenLoader = () => Promise<ComponentType<never>>;

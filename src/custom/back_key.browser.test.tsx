@@ -1,8 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { act } from 'react';
+import { useState } from 'react';
+import { createPortal } from 'react-dom';
 import { fakeContext } from '../../test/fake_context';
-import { mountApp, topPage, topScreen, unmountApp, until } from '../../test/browser';
+import { act, mountApp, topPage, topScreen, unmountApp, until } from '../../test/browser';
 import { isShownPage, onBackKey } from './back_key';
+import { InPageDialog } from './in_page_dialog';
 
 const releases: (() => void)[] = [];
 afterEach(async () => {
@@ -66,6 +68,35 @@ describe('back key', () => {
     await back();
     await until(() => refused > 0);
     expect(topScreen()).toBe('Terms');
+  });
+
+  it('a dialog open in a tab that is off stage lets the key pass to the page', async () => {
+    const { services } = fakeContext({ platform: 'web' });
+    let closed = 0;
+    let placeIn: ((page: Element) => void) | undefined;
+    // a tab the page keeps alive but hidden (inert, as the home shell keeps its tabs), its dialog open
+    function HiddenTab() {
+      const [page, setPage] = useState<Element | null>(null);
+      placeIn = setPage;
+      return (
+        page &&
+        createPortal(
+          <div className="hidden-tab" inert>
+            <InPageDialog title="Setup PIN Wallet" onClose={() => closed++} />
+          </div>,
+          page,
+        )
+      );
+    }
+    const ctx = await mountApp(services, 'Terms', { children: <HiddenTab /> });
+    await until(() => topScreen() === 'Terms');
+    await act(() => ctx.navigator.push('Privacy', {}));
+    await until(() => topScreen() === 'Privacy');
+    await act(async () => placeIn!(topPage()!));
+    await until(() => topPage()!.querySelector('.in-page-dialog'));
+    await back();
+    await until(() => topScreen() === 'Terms');
+    expect(closed).toBe(0);
   });
 
   it('stops taking the key once released', async () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fakeContext, type FakeContext } from '../../test/fake_context';
+import { fakeContext, settled, type FakeContext } from '../../test/fake_context';
 import type { FakeAnswer } from '../../test/fake_http';
 import { BaseUrl, Scripts } from '../endpoint/base_url';
 import { DiamondModel, HadiahModel } from '../model';
@@ -17,16 +17,13 @@ import { MidtransBridge } from '../midtrans/midtrans_bridge';
 
 const bridge = () => new MidtransBridge({ invokeMethod: async () => null, setMethodCallHandler: () => {} });
 
-const settle = async () => {
-  for (let i = 0; i < 10; i++) await new Promise((r) => setTimeout(r, 0));
-};
 
 /** Closes every message the run shows until it ends. */
 async function answered(ctx: FakeContext, run: Promise<unknown>): Promise<void> {
   let done = false;
   void run.finally(() => (done = true));
   for (let i = 0; i < 20 && !done; i++) {
-    await settle();
+    await settled();
     for (const a of ctx.dialogs.openAlerts()) a.press('Ok');
   }
   await run;
@@ -82,7 +79,7 @@ const { id: _id, level: _level, ...afterFigures } = after;
 async function gamesTab(ctx: FakeContext): Promise<_GameState> {
   const g = new _GameState(ctx);
   g.initState();
-  await settle();
+  await settled();
   return g;
 }
 
@@ -128,7 +125,7 @@ describe('refreshBalances', () => {
     onBalancesChanged(ctx, (w) => heard.push(w.diamond));
     const first = refreshBalances(ctx);
     const second = refreshBalances(ctx);
-    await settle();
+    await settled();
     replies[1]({ json: [after] });
     replies[0]({ json: [before] });
     expect([await first, (await second)?.diamond]).toEqual([undefined, '110']);
@@ -164,7 +161,7 @@ interface MoneyMove {
 
 async function opened<S extends { initState(): void }>(s: S): Promise<S> {
   s.initState();
-  await settle();
+  await settled();
   return s;
 }
 
@@ -212,7 +209,7 @@ const moves: MoneyMove[] = [
       const s = await opened(new _HighLowAccountState(ctx, {}));
       s.setDeposit('100');
       s.cek();
-      await answered(ctx, settle());
+      await answered(ctx, settled());
       return s.diamond;
     },
   },
@@ -247,7 +244,7 @@ const moves: MoneyMove[] = [
       );
       s.setPhone('081234567891');
       await s.cek();
-      await settle();
+      await settled();
     },
   },
 ];
@@ -266,7 +263,7 @@ describe('after a money move succeeds, the balances are read again', () => {
       const account = await opened(new _ChatState(ctx, {}));
       expect(figures(games).diamond).toBe('10');
       const shown = await m.move(ctx);
-      await settle();
+      await settled();
       expect(ctx.transport.to(m.script)).toHaveLength(1);
       expect(stored(ctx)).toEqual(afterFigures);
       expect(figures(games)).toEqual(afterFigures);
@@ -292,7 +289,7 @@ describe('after a money move succeeds, the balances are read again', () => {
     // diamonds bought elsewhere (a paid checkout)
     wallet.moved();
     await s.onRefresh();
-    await settle();
+    await settled();
     expect([s.diamond, s.cash]).toEqual([after.diamond, after.cash]);
     expect(ctx.store.data.get('diamond')).toBe('110');
   });

@@ -13,9 +13,9 @@ describe.each([
     let done = false;
     const shown = ErrorMessage.errorMessage(ctx, 'Saldo tidak cukup').then(() => (done = true));
     const alert = ctx.dialogs.lastAlert()!;
-    expect(alert.spec).toMatchObject({ header: 'Warning', message: 'Saldo tidak cukup', mode });
-    expect(alert.spec.buttons.map((b) => b.text)).toEqual(['Ok']);
-    expect(alert.spec.dismissible).not.toBe(false);
+    expect(alert.options).toMatchObject({ header: 'Warning', message: 'Saldo tidak cukup', mode });
+    expect(alert.options.buttons.map((b) => b.text)).toEqual(['Ok']);
+    expect(alert.options.dismissible).not.toBe(false);
     await flush();
     expect(done).toBe(false);
     alert.press('Ok');
@@ -26,8 +26,8 @@ describe.each([
   it('errorMessage with an empty text still shows the title and "Ok"', () => {
     const ctx = fakeContext({ platform });
     void ErrorMessage.errorMessage(ctx, '');
-    expect(ctx.dialogs.lastAlert()!.spec).toMatchObject({ header: 'Warning', message: '' });
-    expect(ctx.dialogs.lastAlert()!.spec.buttons.map((b) => b.text)).toEqual(['Ok']);
+    expect(ctx.dialogs.lastAlert()!.options).toMatchObject({ header: 'Warning', message: '' });
+    expect(ctx.dialogs.lastAlert()!.options.buttons.map((b) => b.text)).toEqual(['Ok']);
   });
 
   it('confirmMessage: "No" closes and never runs the action', async () => {
@@ -35,8 +35,8 @@ describe.each([
     const action = vi.fn();
     ErrorMessage.confirmMessage(ctx, 'Anda yakin?', action);
     const alert = ctx.dialogs.lastAlert()!;
-    expect(alert.spec.buttons.map((b) => b.text)).toEqual(['No', 'Yes']);
-    expect(alert.spec.mode).toBe(mode);
+    expect(alert.options.buttons.map((b) => b.text)).toEqual(['No', 'Yes']);
+    expect(alert.options.mode).toBe(mode);
     alert.press('No');
     await flush();
     expect(alert.open).toBe(false);
@@ -71,8 +71,8 @@ describe.each([
     const action = vi.fn();
     ErrorMessage.successMessageBackPress(ctx, 'Transaksi Berhasil', action);
     const alert = ctx.dialogs.lastAlert()!;
-    expect(alert.spec).toMatchObject({ header: 'Warning', message: 'Transaksi Berhasil', mode });
-    expect(alert.spec.buttons.map((b) => b.text)).toEqual(['Ok']);
+    expect(alert.options).toMatchObject({ header: 'Warning', message: 'Transaksi Berhasil', mode });
+    expect(alert.options.buttons.map((b) => b.text)).toEqual(['Ok']);
     alert.press('Ok');
     await flush();
     expect(action).toHaveBeenCalledTimes(1);

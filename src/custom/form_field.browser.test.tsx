@@ -1,6 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createRoot, type Root } from 'react-dom/client';
-import { act } from 'react';
 import { userEvent } from 'vitest/browser';
 import '@ionic/react/css/core.css';
 import '../app/theme.css';
@@ -8,6 +7,7 @@ import { setupIonicReact } from '@ionic/react';
 import { until } from '../../test/until';
 import { FormField } from './form_field';
 import { TextEditingController } from './text_editing_controller';
+import { act } from '../../test/act';
 
 setupIonicReact({ mode: 'md' });
 

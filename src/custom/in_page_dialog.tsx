@@ -68,13 +68,11 @@ export function InPageDialog({
   children,
 }: InPageDialogProps) {
   const anchor = useRef<HTMLSpanElement>(null);
-  const hostRef = useRef<HTMLElement | null>(null);
   const [host, setHost] = useState<HTMLElement | null>(null);
-  useLayoutEffect(() => {
-    hostRef.current = hostOf(anchor.current);
-    setHost(hostRef.current);
-  }, []);
-  useBackKey('dialog', () => onClose(), hostRef);
+  useLayoutEffect(() => setHost(hostOf(anchor.current)), []);
+  // asked where the dialog was opened, not where it is drawn: a tab off stage
+  // (inert) keeps its dialog, but the back key is for what is shown
+  useBackKey('dialog', () => onClose(), anchor);
 
   const panel = (
     <div

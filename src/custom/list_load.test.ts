@@ -1,14 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { fakeContext, type FakeContext } from '../../test/fake_context';
+import { fakeContext, settled, type FakeContext } from '../../test/fake_context';
 import type { FakeAnswer } from '../../test/fake_http';
 import { requestFailedMessage } from '../endpoint/http';
 import { text, type JsonObject } from '../model/decode';
 import { ScreenState } from './screen_state';
 import { ListLoad, Reload, type ListLoadOptions } from './list_load';
-
-const settle = async () => {
-  for (let i = 0; i < 10; i++) await new Promise((r) => setTimeout(r, 0));
-};
 
 const row = (o: JsonObject) => ({ id: text(o, 'id') });
 
@@ -47,7 +43,7 @@ describe('list load', () => {
     const release = held(ctx, '/a.php', [{ json: [{ id: 'old' }] }, { json: [{ id: 'new' }] }]);
     const first = a.load();
     const second = a.load();
-    await settle();
+    await settled();
     release(1);
     expect(await second).toEqual([{ id: 'new' }]);
     release(0);
@@ -115,7 +111,7 @@ describe('list load', () => {
     const { ctx, owner, a } = setUp();
     const release = held(ctx, '/a.php', [{ fail: 'transport' }]);
     const run = a.load();
-    await settle();
+    await settled();
     owner.mounted = false;
     const renders = owner.renders;
     release(0);
@@ -128,7 +124,7 @@ describe('list load', () => {
     const { ctx, owner, a } = setUp();
     const release = held(ctx, '/a.php', [{ json: [{ id: 'late' }] }]);
     const run = a.load();
-    await settle();
+    await settled();
     expect(a.loading).toBe(true);
     const renders = owner.renders;
     a.cancel();
@@ -151,11 +147,11 @@ describe('list load', () => {
       await a.load();
       const release = held(ctx, '/a.php', [{ json: [{ id: 'lost' }] }, answer]);
       void a.load();
-      await settle();
+      await settled();
       expect(ids(a)).toEqual([]);
       // overtaken while empty: the rows to put back are still the last read ones
       const second = a.load();
-      await settle();
+      await settled();
       release(1);
       expect(await second).toBeUndefined();
       expect(ids(a)).toEqual(['1', '2']);
@@ -168,23 +164,23 @@ describe('list load', () => {
     const { ctx, a } = setUp({ wait: 'Please wait...' });
     const release = held(ctx, '/a.php', [{ json: [{ id: '1' }] }, { fail: 'transport' }, { json: [] }]);
     const first = a.load();
-    await settle();
+    await settled();
     expect(ctx.dialogs.waits.map((w) => [w.text, w.open])).toEqual([['Please wait...', true]]);
     release(0);
     await first;
     expect(ctx.dialogs.openWaits()).toEqual([]);
     // a failed run closes its dialog before its message
     const failing = a.load();
-    await settle();
+    await settled();
     expect(ctx.dialogs.openWaits()).toHaveLength(1);
     release(1);
     await failing;
     expect([ctx.dialogs.openWaits().length, ctx.dialogs.toasts.length, ids(a)]).toEqual([0, 1, ['1']]);
     void a.load();
-    await settle();
+    await settled();
     expect(ctx.dialogs.openWaits()).toHaveLength(1);
     a.cancel();
-    await settle();
+    await settled();
     expect([ctx.dialogs.openWaits().length, a.loading]).toEqual([0, false]);
   });
 

@@ -1,11 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createRoot, type Root } from 'react-dom/client';
-import { act, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import '@ionic/react/css/core.css';
 import { IonApp, IonPage, setupIonicReact } from '@ionic/react';
 import { BuildContextReact } from './build_context';
 import type { BuildContext } from './screen_state';
 import { BackHeader, ListBody } from './list_page';
+import { act } from '../../test/act';
 
 setupIonicReact({ mode: 'md' });
 

@@ -3,7 +3,7 @@
 // while the first is out or after its reply was lost, and an outcome that
 // arrives after its screen closed is still said.
 import { describe, expect, it } from 'vitest';
-import { fakeContext, flush, type FakeContext } from '../../test/fake_context';
+import { fakeContext, settled, type FakeContext } from '../../test/fake_context';
 import type { FakeAnswer } from '../../test/fake_http';
 import { BaseUrl, Scripts } from '../endpoint/base_url';
 import { DiamondModel, HadiahModel } from '../model';
@@ -17,10 +17,6 @@ import { _ApplyPulsaState } from '../screen/hadiah/apply_pulsa_state';
 import { _HighLowAccountState, depositUnknownMessage } from '../screen/highLow/high_low_account_state';
 import type { ScreenState } from './screen_state';
 
-const settle = async () => {
-  for (let i = 0; i < 10; i++) await new Promise((r) => setTimeout(r, 0));
-  await flush();
-};
 
 interface Move {
   name: string;
@@ -120,7 +116,7 @@ const moves: Move[] = [
   },
 ];
 
-const said = (ctx: FakeContext) => ctx.dialogs.alerts.map((a) => a.spec.message);
+const said = (ctx: FakeContext) => ctx.dialogs.alerts.map((a) => a.options.message);
 
 function screenOf(move: Move, answer: FakeAnswer | (() => Promise<FakeAnswer>)) {
   const ctx = fakeContext({ prefs: { id: '101' } });
@@ -132,7 +128,7 @@ describe.each(moves)('the $name', (move) => {
   it('waits under a dialog that refuses the back key', async () => {
     const { ctx, send } = screenOf(move, { hang: true });
     void send();
-    await settle();
+    await settled();
     const wait = ctx.dialogs.openWaits()[0];
     wait.back();
     expect(wait.open).toBe(true);
@@ -141,22 +137,22 @@ describe.each(moves)('the $name', (move) => {
   it('is sent from no second screen while its request is out, nor after its reply was lost', async () => {
     const first = screenOf(move, { hang: true });
     void first.send();
-    await settle();
+    await settled();
     const second = screenOf(move, { json: { value: 1, message: 'ok' } });
     void second.send();
-    await settle();
+    await settled();
     expect(second.ctx.transport.to(move.script)).toEqual([]);
     expect(said(second.ctx).at(-1)).toMatch(move.unknown);
 
     const lost = screenOf(move, { fail: 'timeout' });
     (lost.state as { idUsers?: string }).idUsers = '102';
     void lost.send();
-    await settle();
+    await settled();
     expect(said(lost.ctx).at(-1)).toMatch(move.unknown);
     const third = screenOf(move, { json: { value: 1, message: 'ok' } });
     (third.state as { idUsers?: string }).idUsers = '102';
     void third.send();
-    await settle();
+    await settled();
     expect(third.ctx.transport.to(move.script)).toEqual([]);
     expect(said(third.ctx).at(-1)).toMatch(move.unknown);
   });
@@ -164,11 +160,11 @@ describe.each(moves)('the $name', (move) => {
   it('a refusal ends the hold: the member may try again', async () => {
     const { ctx, send } = screenOf(move, { json: { value: 0, message: 'Ditolak' } });
     void send();
-    await settle();
+    await settled();
     ctx.dialogs.openAlerts().forEach((a) => a.press('Ok'));
-    await settle();
+    await settled();
     void send();
-    await settle();
+    await settled();
     expect(ctx.transport.to(move.script)).toHaveLength(2);
   });
 
@@ -180,10 +176,10 @@ describe.each(moves)('the $name', (move) => {
         new Promise<FakeAnswer>((r) => (answer = () => r({ json: { value: 1, message: 'late-ok', diamond: '5' } }))),
     );
     void send();
-    await settle();
+    await settled();
     state.mounted = false;
     answer();
-    await settle();
+    await settled();
     expect(said(ctx).join('\n')).toContain(move.lateSuccess);
   });
 });

@@ -103,7 +103,7 @@ describe('payment-way dialog', () => {
     const { ctx, state } = setup();
     state.payment.cekBaru();
     await flush();
-    const spec = ctx.dialogs.choices[0].spec;
+    const spec = ctx.dialogs.choices[0].options;
     expect(spec.title).toBe(paymentWayTitle);
     expect(spec.closeButton).toBe(true);
     expect(spec.rows.map((r) => [r.label, r.image, !!r.imageOnly])).toEqual([
@@ -170,7 +170,7 @@ describe('the ways', () => {
       expect(ctx.transport.sent.map((r) => r.path)).toEqual([invoiceScript]);
       expect(ctx.navigator.log).toEqual([]);
       expect(ctx.dialogs.openWaits()).toEqual([]);
-      expect(ctx.dialogs.lastAlert()?.spec.message).toBe(message);
+      expect(ctx.dialogs.lastAlert()?.options.message).toBe(message);
       expect(state.payment.started).toBe(false);
     },
   );
@@ -186,7 +186,7 @@ describe('the ways', () => {
     expect(ctx.transport.sent.map((r) => r.path)).toEqual([danaScript]);
     expect(ctx.navigator.log).toEqual([]);
     expect(ctx.dialogs.openWaits()).toEqual([]);
-    expect(ctx.dialogs.lastAlert()?.spec.message).toBe(message);
+    expect(ctx.dialogs.lastAlert()?.options.message).toBe(message);
   });
 
   it('OVO: the registration call goes before the screen opens, with the values as they are then', async () => {
@@ -268,7 +268,7 @@ describe('the hold of a purchase', () => {
       await choose(again.ctx, again.state, label);
       expect(again.ctx.transport.sent).toEqual([]);
       expect(again.ctx.navigator.log).toEqual([]);
-      expect(again.ctx.dialogs.lastAlert()?.spec.message).toBe(paymentUnknownMessage);
+      expect(again.ctx.dialogs.lastAlert()?.options.message).toBe(paymentUnknownMessage);
     },
   );
 
@@ -280,7 +280,7 @@ describe('the hold of a purchase', () => {
       await choose(ctx, state, label);
       expect(ctx.transport.sent).toEqual([]);
       expect(ctx.navigator.log).toEqual([]);
-      expect(ctx.dialogs.lastAlert()?.spec.message).toBe(paymentUnknownMessage);
+      expect(ctx.dialogs.lastAlert()?.options.message).toBe(paymentUnknownMessage);
     },
   );
 
@@ -311,7 +311,7 @@ describe('the hold of a purchase', () => {
     state.mounted = false;
     answer();
     await flush(20);
-    expect(ctx.dialogs.lastAlert()?.spec.message).toBe(paymentUnknownMessage);
+    expect(ctx.dialogs.lastAlert()?.options.message).toBe(paymentUnknownMessage);
   });
 
   it('once its OVO charge completed, the pay control says "Transaksi Berhasil" and sends nothing', async () => {
@@ -322,7 +322,7 @@ describe('the hold of a purchase', () => {
     state.payment.cekBaru();
     await flush(10);
     expect(ctx.dialogs.choices).toHaveLength(1);
-    expect(ctx.dialogs.lastAlert()?.spec.message).toBe(ovoSuccessText);
+    expect(ctx.dialogs.lastAlert()?.options.message).toBe(ovoSuccessText);
     expect(ctx.transport.sent).toHaveLength(sent);
   });
 });

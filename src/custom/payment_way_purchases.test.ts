@@ -2,7 +2,7 @@
 // way: the script posted with its fields in order, whether and when the
 // registration call goes, and the screen opened with its exact values.
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { fakeContext, type FakeContext } from '../../test/fake_context';
+import { fakeContext, settled, type FakeContext } from '../../test/fake_context';
 import { BaseUrl, Scripts } from '../endpoint/base_url';
 import { paymentNotCreatedMessage, paymentUnknownMessage } from './payment_way';
 import { ovoSuccessText } from '../xendit/ovo_charge_state';
@@ -12,10 +12,6 @@ import { _JoinMemberUpdateState as BeliPromoScanState } from '../screen/game/bel
 import { _KeranjangPendaftaranState } from '../screen/keranjangPendaftaran/keranjang_pendaftaran_state';
 import { _DaftarkanMemberState, _DaftarSekarangState, type TeamFormState } from '../screen/game/daftar_sekarang_state';
 import { _CartDetailState } from '../screen/CartDetail/cart_details_state';
-
-const settle = async () => {
-  for (let i = 0; i < 12; i++) await new Promise((r) => setTimeout(r, 0));
-};
 
 const promoJson = { id: '7', namaPromo: 'Paket Juara', amount: '550000', banner: 'p.svg' };
 const promo = PromoModel.fromJson(promoJson);
@@ -52,7 +48,7 @@ async function promoForm(ctx: FakeContext, scan: boolean) {
   ctx.transport.on(Scripts.cekReferralCode, { json: { value: 1, message: 'OK', namaLengkap: 'Budi' } });
   const s = scan ? new BeliPromoScanState(ctx, { code: ' VLK101 ' }) : new BeliPromoState(ctx, { promo });
   s.initState();
-  await settle();
+  await settled();
   s.onChanged('ktp', ' 3171000000000002 ');
   s.onChanged('namaLengkap', ' Siti Edited ');
   if (!scan) s.onChanged('referral', ' VLK101 ');
@@ -123,7 +119,7 @@ const purchases: Purchase[] = [
         .on(BaseUrl.getTotalAmount, { json: [{ totalMember: '100000', totalNonMember: '9' }] });
       const s = new _KeranjangPendaftaranState(ctx, cartValues);
       s.initState();
-      await settle();
+      await settled();
       return s;
     },
     tipe: '2',
@@ -172,7 +168,7 @@ async function teamForm(ctx: FakeContext, make: (c: FakeContext) => TeamFormStat
     .on(BaseUrl.daftarkanTimMember, { json: { value: 1 } });
   const s = make(ctx);
   s.initState();
-  await settle();
+  await settled();
   s.ktpController.text = ' 3171 ';
   s.emailController.text = ' rina@x.id ';
   if (s.config.tipeTransaksi === '5') {
@@ -322,7 +318,7 @@ purchases.push({
       .on(BaseUrl.createdInvoceGame, { json: { value: 1 } });
     const s = new _CartDetailState(ctx);
     s.initState();
-    await settle();
+    await settled();
     return s;
   },
   tipe: '4',
@@ -348,11 +344,11 @@ async function choose(ctx: FakeContext, screen: { cekBaru(): void }, p: Purchase
   const before = ctx.transport.sent.length;
   const pushes = ctx.navigator.log.length;
   screen.cekBaru();
-  await settle();
+  await settled();
   const dialog = ctx.dialogs.choices.at(-1)!;
-  expect(dialog.spec.rows.map((r) => r.label)).toEqual(waysOf(p));
+  expect(dialog.options.rows.map((r) => r.label)).toEqual(waysOf(p));
   dialog.pick(way);
-  await settle();
+  await settled();
   return { sent: ctx.transport.sent.slice(before), pushed: ctx.navigator.log.slice(pushes) };
 }
 
@@ -405,7 +401,9 @@ describe('purchase hand-off', () => {
     }
     expect(log.mock.calls.flat().join('\n')).not.toContain(charge.callback_authentication_token);
     expect(ctx.dialogs.openWaits()).toEqual([]);
-    expect(ctx.dialogs.alerts.filter((a) => a.spec.header === 'Warning' && a.spec.buttons.length === 1)).toEqual([]);
+    expect(ctx.dialogs.alerts.filter((a) => a.options.header === 'Warning' && a.options.buttons.length === 1)).toEqual(
+      [],
+    );
   });
 
   const failures = [
@@ -427,14 +425,14 @@ describe('purchase hand-off', () => {
       const alerts = ctx.dialogs.alerts.length;
       for (const way of ['Virtual Account', 'DANA'] as const) {
         screen.cekBaru();
-        await settle();
+        await settled();
         ctx.dialogs.choices.at(-1)!.pick(way);
-        await settle();
+        await settled();
       }
       expect(ctx.transport.sent.slice(before).map((r) => r.path)).toEqual([p.invoice.script, p.dana.script]);
       expect(ctx.navigator.log).toEqual([]);
       expect(ctx.dialogs.openWaits()).toEqual([]);
-      expect(ctx.dialogs.alerts.slice(alerts).map((a) => a.spec.message)).toEqual([message, message]);
+      expect(ctx.dialogs.alerts.slice(alerts).map((a) => a.options.message)).toEqual([message, message]);
     },
   );
 });
@@ -448,14 +446,14 @@ describe('a reply that does not decode', () => {
     const alerts = ctx.dialogs.alerts.length;
     for (const way of ['Virtual Account', 'DANA', 'OVO'] as const) {
       screen.cekBaru();
-      await settle();
+      await settled();
       ctx.dialogs.choices.at(-1)!.pick(way);
-      await settle();
+      await settled();
     }
     expect(ctx.transport.sent.slice(before).map((r) => r.path)).toEqual([p.invoice.script]);
     expect(ctx.navigator.log).toEqual([]);
     expect(ctx.dialogs.openWaits()).toEqual([]);
-    expect(ctx.dialogs.alerts.slice(alerts).map((a) => a.spec.message)).toEqual([
+    expect(ctx.dialogs.alerts.slice(alerts).map((a) => a.options.message)).toEqual([
       paymentUnknownMessage,
       paymentUnknownMessage,
       paymentUnknownMessage,
@@ -477,8 +475,8 @@ describe('a purchase screen whose OVO charge completed', () => {
     const control = screen as { cek?: () => void; cekBaru(): void };
     if (p.name === 'CartDetails' || p.name === 'KeranjangPendaftaran') control.cekBaru();
     else control.cek!();
-    await settle();
-    expect(ctx.dialogs.alerts.slice(alerts).map((a) => a.spec.message)).toEqual([ovoSuccessText]);
+    await settled();
+    expect(ctx.dialogs.alerts.slice(alerts).map((a) => a.options.message)).toEqual([ovoSuccessText]);
     expect(ctx.dialogs.choices).toHaveLength(choices);
     expect(ctx.transport.sent).toHaveLength(sent);
   });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fakeContext, type FakeContext } from '../../test/fake_context';
+import { fakeContext, settled, type FakeContext } from '../../test/fake_context';
 import { BaseUrl, Scripts } from '../endpoint/base_url';
 import { requestFailedMessage } from '../endpoint/http';
 import { actionRefusedMessage, runAction, runReplyAction, type RunActionOptions } from './run_action';
@@ -13,16 +13,13 @@ import { _DaftarSekarangState } from '../screen/game/daftar_sekarang_state';
 import { DiamondModel } from '../model';
 import type { ScreenState } from './screen_state';
 
-const settle = async () => {
-  for (let i = 0; i < 10; i++) await new Promise((r) => setTimeout(r, 0));
-};
 
 const script = '/webServices/anAction.php';
 
 /** The texts of the alerts the action left open, closing each. */
 async function said(ctx: FakeContext, run: Promise<unknown>): Promise<string[]> {
-  await settle();
-  const texts = ctx.dialogs.openAlerts().map((a) => a.spec.message ?? '');
+  await settled();
+  const texts = ctx.dialogs.openAlerts().map((a) => a.options.message ?? '');
   for (const a of ctx.dialogs.openAlerts()) a.press('Ok');
   await run;
   return texts;
@@ -103,7 +100,7 @@ const member = { id: '101', level: '2', cash: '500000', diamond: '10', heart: '0
 
 async function opened<S extends ScreenState<never>>(s: S): Promise<S> {
   s.initState();
-  await settle();
+  await settled();
   return s;
 }
 
@@ -202,9 +199,9 @@ describe('a refusal that carries no message', () => {
       const ctx = fakeContext({ prefs: member });
       ctx.transport.on(screen.script, { json: { value: 0 } });
       const { run } = await screen.act(ctx);
-      await settle();
+      await settled();
       expect(ctx.transport.to(screen.script)).toHaveLength(1);
-      const messages = ctx.dialogs.openAlerts().map((a) => a.spec.message);
+      const messages = ctx.dialogs.openAlerts().map((a) => a.options.message);
       expect(messages).toEqual([actionRefusedMessage]);
       ctx.dialogs.lastAlert()!.press('Ok');
       await run;

@@ -1,10 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createRoot, type Root } from 'react-dom/client';
-import { act, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import '../app/theme.css';
 import { AtomicButton, ButtonColor, ButtonType } from './atomic_button';
 import { BannerSkeletion, CircleProfileSkeletion, CoverProfileSkeletion } from './shimmer';
 import { CountDownTimer } from './count_down_timer';
+import { act } from '../../test/act';
 
 let root: Root | undefined;
 let host: HTMLElement | undefined;

@@ -53,7 +53,7 @@ describe('versionCheck', () => {
     await versionCheck(ctx);
     expect(rc.fetches).toEqual([0]);
     expect(rc.activations).toBe(1);
-    expect(ctx.dialogs.alerts.map((a) => a.spec.header)).toEqual(dialog ? ['Pembaruan Aplikasi'] : []);
+    expect(ctx.dialogs.alerts.map((a) => a.options.header)).toEqual(dialog ? ['Pembaruan Aplikasi'] : []);
   });
 
   it.each([
@@ -115,12 +115,12 @@ describe('the update dialog', () => {
     const opened: string[] = [];
     ctx.services.browser.openExternal = async (url) => void opened.push(url);
     const alert = ctx.dialogs.lastAlert()!;
-    expect(alert.spec).toMatchObject({
+    expect(alert.options).toMatchObject({
       message: 'Hi Para Velk, Kami telah melakukan update atau pengembangan aplikasi dimana para velk wajib update',
       dismissible: false,
       mode: 'md',
     });
-    expect(alert.spec.buttons.map((b) => b.text)).toEqual(['Update Now', 'Close']);
+    expect(alert.options.buttons.map((b) => b.text)).toEqual(['Update Now', 'Close']);
     alert.dismiss();
     expect(alert.open).toBe(true);
     alert.press('Update Now');
@@ -144,7 +144,7 @@ describe('the update dialog', () => {
     ['web', 'md'],
   ] as const)('on %s it is styled %s', async (platform, mode) => {
     const ctx = await shown(platform);
-    expect(ctx.dialogs.lastAlert()!.spec.mode).toBe(mode);
+    expect(ctx.dialogs.lastAlert()!.options.mode).toBe(mode);
   });
 
   it('a second check while it shows does not stack another', async () => {

@@ -1,10 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { createRoot, type Root } from 'react-dom/client';
-import { act, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import '@ionic/react/css/core.css';
 import { IonApp, IonContent, IonPage, setupIonicReact } from '@ionic/react';
 import { until } from '../../test/until';
 import { HorizontalList, VirtualList } from './virtual_list';
+import { act } from '../../test/act';
 
 setupIonicReact({ mode: 'md' });
 

@@ -1,7 +1,7 @@
 // Every user of a wait dialog, with a dialog whose close rejects: the result
 // still arrives and the control that started it is ready again.
 import { describe, expect, it } from 'vitest';
-import { fakeContext, flush, type FakeContext } from '../../test/fake_context';
+import { fakeContext, settled, type FakeContext } from '../../test/fake_context';
 import { FakeDialogs } from '../../test/fake_dialogs';
 import type { FakeAnswer } from '../../test/fake_http';
 import type { WaitHandle, WaitOptions } from './dialogs';
@@ -27,10 +27,6 @@ class ClosesBadly extends FakeDialogs {
   }
 }
 
-const settle = async () => {
-  for (let i = 0; i < 10; i++) await new Promise((r) => setTimeout(r, 0));
-  await flush();
-};
 
 interface User {
   name: string;
@@ -79,7 +75,7 @@ const users: User[] = [
       s.setPhone('081234567891');
       return { start: () => s.cek(), ready: () => !s.sending };
     },
-    arrived: (ctx) => expect(ctx.dialogs.lastAlert()?.spec.message).toBe(ovoSuccessText),
+    arrived: (ctx) => expect(ctx.dialogs.lastAlert()?.options.message).toBe(ovoSuccessText),
   },
   {
     name: 'the LinkAja charge',
@@ -114,7 +110,7 @@ const users: User[] = [
       s.onPinChanged('246810');
       return { start: () => s.konfirmasi(), ready: () => true };
     },
-    arrived: (ctx) => expect(ctx.dialogs.lastAlert()?.spec.message).toBe(purchaseDoneMessage),
+    arrived: (ctx) => expect(ctx.dialogs.lastAlert()?.options.message).toBe(purchaseDoneMessage),
   },
   {
     name: 'the cash-wallet purchase',
@@ -126,7 +122,7 @@ const users: User[] = [
       const pkg = DiamondModel.fromJson({ qty: '10', price: '15000' });
       return { start: () => s.beliDiamondWallet(pkg), ready: () => !s.paying };
     },
-    arrived: (ctx) => expect(ctx.dialogs.lastAlert()?.spec.message).toBe('Pembelian diamond berhasil'),
+    arrived: (ctx) => expect(ctx.dialogs.lastAlert()?.options.message).toBe('Pembelian diamond berhasil'),
   },
   {
     name: 'the deposit',
@@ -138,7 +134,7 @@ const users: User[] = [
       s.setDeposit('10');
       return { start: () => s.createdAccount(), ready: () => !s.sending };
     },
-    arrived: (ctx) => expect(ctx.dialogs.alerts.map((a) => a.spec.message)).toContain('Deposit berhasil'),
+    arrived: (ctx) => expect(ctx.dialogs.alerts.map((a) => a.options.message)).toContain('Deposit berhasil'),
   },
 ];
 
@@ -154,11 +150,11 @@ describe('a wait dialog whose close rejects', () => {
     ctx.transport.on(user.script, user.answer);
     const job = user.run(ctx);
     const started = job.start().catch((e: unknown) => e);
-    await settle();
+    await settled();
     user.arrived(ctx);
     expect(job.ready()).toBe(true);
     expect(ctx.dialogs.openWaits()).toEqual([]);
-    ctx.dialogs.openAlerts().forEach((a) => a.press(a.spec.buttons[0].text));
+    ctx.dialogs.openAlerts().forEach((a) => a.press(a.options.buttons[0].text));
     expect(await started).toBeUndefined();
   });
 });

@@ -2,12 +2,11 @@
 // backend with the app's own services (stand-in scanner, share sheet, remote
 // config and link service).
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { act } from 'react';
 import { createServices, type Services } from '../app_services';
 import { Http } from '../endpoint/http';
 import { standinDynamicLinks } from '../platform/dynamic_links';
 import { fakeContext } from '../../test/fake_context';
-import { button, mountApp, nextAlertPresented, settledOn, unmountApp, until } from '../../test/browser';
+import { act, button, mountApp, nextAlertPresented, settledOn, unmountApp, until } from '../../test/browser';
 
 // the test steers and reads the stand-in directly
 const standin = (path: string, init?: RequestInit) => globalThis.fetch(path, init);

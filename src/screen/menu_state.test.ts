@@ -37,7 +37,7 @@ describe('start-up', () => {
     const { state } = await started(undefined, ctx);
     expect([state.kode, state.level, state.selectedIndex]).toEqual(['VLK102', '1', 0]);
     expect(ctx.navigator.top()).toMatchObject({ screen: 'ProfileShareLink', props: { kode: 'AB12' } });
-    expect(ctx.dialogs.lastAlert()?.spec.header).toBe('Pembaruan Aplikasi');
+    expect(ctx.dialogs.lastAlert()?.options.header).toBe('Pembaruan Aplikasi');
     expect(registered).toBe(1);
   });
 
@@ -52,7 +52,7 @@ describe('start-up', () => {
     ctx.services.push = { register: async () => void registered++, getToken: async () => 't' };
     const { state } = await started(undefined, ctx);
     expect(state.kode).toBeUndefined();
-    expect(ctx.dialogs.lastAlert()?.spec.header).toBe('Pembaruan Aplikasi');
+    expect(ctx.dialogs.lastAlert()?.options.header).toBe('Pembaruan Aplikasi');
     expect(registered).toBe(1);
   });
 
@@ -79,7 +79,7 @@ describe('scan-to-join', () => {
     await state.scan();
     await flush();
     expect(ctx.transport.to(scanPath)).toHaveLength(0);
-    expect(ctx.dialogs.lastAlert()?.spec).toMatchObject({ header: 'Warning', message: alreadyMemberMessage });
+    expect(ctx.dialogs.lastAlert()?.options).toMatchObject({ header: 'Warning', message: alreadyMemberMessage });
     expect(alreadyMemberMessage).toBe('Anda sudah menjadi Member tidak bisa bergabungan lagi');
   });
 
@@ -139,7 +139,7 @@ describe('scan-to-join', () => {
     void state.cekUsers('NOPE');
     await flush(20);
     expect(ctx.dialogs.openWaits()).toHaveLength(0);
-    expect(ctx.dialogs.lastAlert()?.spec).toMatchObject({ header: 'Warning', message: 'Member ID tidak ditemukan' });
+    expect(ctx.dialogs.lastAlert()?.options).toMatchObject({ header: 'Warning', message: 'Member ID tidak ditemukan' });
     expect(state.paketBarcode).toBeUndefined();
   });
 

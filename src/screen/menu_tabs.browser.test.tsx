@@ -1,9 +1,8 @@
 // The shell's tabs are built at once, kept alive, and only the selected one is
 // painted and hit; the tab views are stood in by probes that count their loads.
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { act } from 'react';
 import { fakeContext } from '../../test/fake_context';
-import { button, mountApp, settledOn, topPage, unmountApp, until } from '../../test/browser';
+import { act, button, mountApp, settledOn, topPage, unmountApp, until } from '../../test/browser';
 
 vi.mock('./game/game', async () => ({ Game: (await import('../../test/tab_probe')).tabProbe('Game') }));
 vi.mock('./friend/friend', async () => ({ Friend: (await import('../../test/tab_probe')).tabProbe('Friend') }));

@@ -1,5 +1,4 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { act } from 'react';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/structure.css';
 import '../app/theme.css';
@@ -7,7 +6,7 @@ import './start_up.css';
 import type { ScreenName } from '../app/screens';
 import { ErrorMessage } from '../custom/error_message';
 import { fakeContext } from '../../test/fake_context';
-import { mountApp, topPage, topScreen, unmountApp, until } from '../../test/browser';
+import { act, mountApp, topPage, topScreen, unmountApp, until } from '../../test/browser';
 import type { Services } from '../app_services';
 import type { InAppBrowser } from '../platform/in_app_browser';
 import { arrowBack } from 'ionicons/icons';

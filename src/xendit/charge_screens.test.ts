@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { fakeContext, flush, type FakeContext } from '../../test/fake_context';
+import { fakeContext, settled, type FakeContext } from '../../test/fake_context';
 import type { BuildContext } from '../custom/screen_state';
 import { fetchTransport, Http, requestFailedMessage } from '../endpoint/http';
 import { Scripts } from '../endpoint/base_url';
@@ -31,11 +31,6 @@ import {
   ovoWaitText,
 } from './ovo_charge_state';
 import { invalidCheckoutMessage } from './checkout';
-
-const settle = async () => {
-  await flush();
-  await new Promise((r) => setTimeout(r, 5));
-};
 
 const team = { ktp: '3201', sponsorID: 'VLK101', namaLengkap: 'Rina', phoneTim: '0812', email: 'r@x.id', paket: '7' };
 
@@ -294,7 +289,7 @@ async function opened(row: Row, answer: Parameters<FakeContext['transport']['on'
   ctx.transport.on(row.script, answer);
   const state = row.make(ctx);
   state.initState();
-  await settle();
+  await settled();
   return { ctx, state };
 }
 
@@ -344,14 +339,14 @@ describe('the ten charge screens', () => {
     state.setPhone('081234567891');
     void state.cek();
     void state.cek();
-    await settle();
+    await settled();
     void state.cek();
     expect(ctx.transport.sent).toHaveLength(1);
     answer();
-    await settle();
+    await settled();
     expect(ctx.dialogs.openWaits()).toEqual([]);
     void state.cek();
-    await settle();
+    await settled();
     expect(ctx.transport.sent).toHaveLength(2);
   });
 });
@@ -414,7 +409,7 @@ describe('LinkAja charge', () => {
     await state.cek();
     expect(ctx.dialogs.openWaits()).toEqual([]);
     expect(ctx.navigator.stack).toHaveLength(1);
-    expect(ctx.dialogs.lastAlert()?.spec.message).toBe(message);
+    expect(ctx.dialogs.lastAlert()?.options.message).toBe(message);
   });
 
   it('shows the team-member refusal with value 2 and opens nothing', async () => {
@@ -423,8 +418,8 @@ describe('LinkAja charge', () => {
     });
     state.setPhone('081234567891');
     const done = state.cek();
-    await settle();
-    expect(ctx.dialogs.openAlerts().map((a) => [a.spec.header, a.spec.message])).toEqual([
+    await settled();
+    expect(ctx.dialogs.openAlerts().map((a) => [a.options.header, a.options.message])).toEqual([
       ['Warning', 'Email sudah terdaftar'],
     ]);
     ctx.dialogs.lastAlert()!.press('Ok');
@@ -459,7 +454,7 @@ describe('LinkAja charge', () => {
     const { ctx, state } = await opened(diamond, () => new Promise((r) => (answer = () => r({ json: charge }))));
     state.setPhone('081234567891');
     const done = state.cek();
-    await settle();
+    await settled();
     ctx.dialogs.waits[0].back();
     state.mounted = false;
     answer();
@@ -482,9 +477,9 @@ describe('OVO charge', () => {
     ctx.dialogs.waits[0].back(); // refused: it closed only because the reply came
     expect(ctx.dialogs.openWaits()).toEqual([]);
     const success = ctx.dialogs.lastAlert()!;
-    expect([success.spec.header, success.spec.message]).toEqual(['Warning', ovoSuccessText]);
+    expect([success.options.header, success.options.message]).toEqual(['Warning', ovoSuccessText]);
     success.press('Ok');
-    await settle();
+    await settled();
     expect(ctx.navigator.log).toEqual(['pop']);
     expect(ctx.navigator.stack.map((r) => r.screen)).toEqual(['SplashScreen']);
   });
@@ -494,15 +489,15 @@ describe('OVO charge', () => {
     state.setPhone('081234567891');
     await state.cek();
     ctx.dialogs.lastAlert()!.dismiss();
-    await settle();
+    await settled();
     expect(ctx.navigator.log).toEqual([]);
     await state.cek();
     // one charge, and the balances read again after it
     expect(ctx.transport.sent.map((r) => r.path.split('?')[0])).toEqual([copy.script, Scripts.getWalletDetail]);
     // the tap shows the success again, whose "Ok" leaves
-    expect(ctx.dialogs.openAlerts().map((a) => a.spec.message)).toEqual([ovoSuccessText]);
+    expect(ctx.dialogs.openAlerts().map((a) => a.options.message)).toEqual([ovoSuccessText]);
     ctx.dialogs.lastAlert()!.press('Ok');
-    await settle();
+    await settled();
     expect(ctx.navigator.log).toEqual(['pop']);
   });
 
@@ -513,7 +508,7 @@ describe('OVO charge', () => {
       state.setPhone('081234567891');
       await state.cek();
       expect(ctx.dialogs.openWaits()).toEqual([]);
-      expect(ctx.dialogs.openAlerts().map((a) => a.spec.message)).toEqual([message]);
+      expect(ctx.dialogs.openAlerts().map((a) => a.options.message)).toEqual([message]);
       expect(ctx.navigator.log).toEqual([]);
       expect(state.phone).toBe('081234567891');
     },
@@ -536,13 +531,13 @@ describe('OVO charge', () => {
       const message = row.history ? ovoUnknownOutcomeMessage : ovoUnknownOutcomeNoHistoryMessage;
       expect(message).not.toBe(requestFailedMessage);
       expect(ctx.dialogs.openWaits()).toEqual([]);
-      expect(ctx.dialogs.openAlerts().map((a) => a.spec.message)).toEqual([message]);
+      expect(ctx.dialogs.openAlerts().map((a) => a.options.message)).toEqual([message]);
       if (!row.history) expect(message).not.toMatch(/History Transaksi/);
       ctx.dialogs.lastAlert()!.press('Ok');
-      await settle();
+      await settled();
       await state.cek();
       expect(ctx.transport.to(row.script)).toHaveLength(1);
-      expect(ctx.dialogs.openAlerts().map((a) => a.spec.message)).toEqual([message]);
+      expect(ctx.dialogs.openAlerts().map((a) => a.options.message)).toEqual([message]);
       expect(ctx.navigator.log).toEqual([]);
     },
   );
@@ -584,7 +579,7 @@ describe('OVO charge with no answer', () => {
     await vi.advanceTimersByTimeAsync(1_000);
     await done;
     expect(ctx.dialogs.openWaits()).toEqual([]);
-    expect(ctx.dialogs.openAlerts().map((a) => a.spec.message)).toEqual([ovoUnknownOutcomeMessage]);
+    expect(ctx.dialogs.openAlerts().map((a) => a.options.message)).toEqual([ovoUnknownOutcomeMessage]);
     expect(ctx.navigator.log).toEqual([]);
   });
 });
@@ -603,13 +598,13 @@ describe('the hold of a charge belongs to the purchase', () => {
       const first = await opened(row, { hang: true });
       first.state.setPhone('081234567891');
       void first.state.cek();
-      await settle();
+      await settled();
       expect(first.ctx.dialogs.openWaits()[0].options?.backButtonDismiss).toBe(false);
       const again = await opened(row, { json: { value: 1 } });
       again.state.setPhone('081234567892');
       await again.state.cek();
       expect(again.ctx.transport.to(row.script)).toEqual([]);
-      expect(again.ctx.dialogs.lastAlert()?.spec.message).toBe(unknownText(row));
+      expect(again.ctx.dialogs.lastAlert()?.options.message).toBe(unknownText(row));
 
       const lost = await opened(row, { fail: 'timeout' });
       lost.state.setPhone('081234567891');
@@ -622,7 +617,7 @@ describe('the hold of a charge belongs to the purchase', () => {
       third.state.setPhone('081234567891');
       await third.state.cek();
       expect(third.ctx.transport.to(row.script)).toEqual([]);
-      expect(third.ctx.dialogs.lastAlert()?.spec.message).toBe(unknownText(row));
+      expect(third.ctx.dialogs.lastAlert()?.options.message).toBe(unknownText(row));
     },
   );
 
@@ -631,11 +626,11 @@ describe('the hold of a charge belongs to the purchase', () => {
     const { ctx, state } = await opened(row, () => new Promise((r) => (answer = () => r({ body: 'oops' }))));
     state.setPhone('081234567891');
     const done = state.cek();
-    await settle();
+    await settled();
     state.mounted = false;
     answer();
     await done;
-    expect(ctx.dialogs.lastAlert()?.spec.message).toBe(unknownText(row));
+    expect(ctx.dialogs.lastAlert()?.options.message).toBe(unknownText(row));
   });
 
   it('an OVO charge done tells the purchase screen', async () => {
@@ -651,7 +646,7 @@ describe('the hold of a charge belongs to the purchase', () => {
       onPaid,
     });
     state.initState();
-    await settle();
+    await settled();
     state.setPhone('081234567891');
     await state.cek();
     expect(onPaid).toHaveBeenCalledTimes(1);

@@ -1,10 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fakeContext, flush } from '../../test/fake_context';
-
-const settle = async () => {
-  await flush();
-  await new Promise((r) => setTimeout(r, 5));
-};
+import { fakeContext, settled } from '../../test/fake_context';
 import { _HistoryTransaksiOVOState } from './history_transaksi_ovo_state';
 import { requestFailedMessage } from '../endpoint/http';
 
@@ -24,7 +19,7 @@ describe('OVO history', () => {
         { id: '1', nominal: '100', amount: '150000', status: 'FAILED', createdDate: '2026-12-01' },
       ],
     });
-    await settle();
+    await settled();
     expect(ctx.transport.sent[0].path).toBe('/webServices/getHistoryOVOTransaksi.php?idUsers=101');
     expect(state.loading).toBe(false);
     expect(state.hasRows).toBe(true);
@@ -38,7 +33,7 @@ describe('OVO history', () => {
     ['a transport failure', { fail: 'transport' as const }, [requestFailedMessage]],
   ])('shows no rows on %s', async (_what, answer, toasts) => {
     const { ctx, state } = open(answer);
-    await settle();
+    await settled();
     expect(state.loading).toBe(false);
     expect(state.hasRows).toBe(false);
     expect(state.rows).toEqual([]);
@@ -50,7 +45,7 @@ describe('OVO history', () => {
     ctx.store.failing = true;
     const state = new _HistoryTransaksiOVOState(ctx, {});
     state.initState();
-    await settle();
+    await settled();
     expect(ctx.transport.sent).toEqual([]);
     expect([state.loading, state.hasRows]).toEqual([false, false]);
     expect(ctx.dialogs.toasts).toEqual([requestFailedMessage]);

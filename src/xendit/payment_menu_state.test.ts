@@ -1,10 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fakeContext, flush } from '../../test/fake_context';
-
-const settle = async () => {
-  await flush();
-  await new Promise((r) => setTimeout(r, 5));
-};
+import { fakeContext, flush, settled } from '../../test/fake_context';
 import { XenditVAModel } from '../model';
 import { _PaymentMenuState, countdownFailedMessage } from './payment_menu_state';
 
@@ -23,7 +18,7 @@ async function open(tipeTransaksi: string, answer: Parameters<ReturnType<typeof 
   ctx.transport.on('/webServices/selisihWaktu.php', answer).on('/webServices/selisihWaktuPromo.php', answer);
   const state = new _PaymentMenuState(ctx, { invoice, tipeTransaksi });
   state.initState();
-  await settle();
+  await settled();
   return { ctx, state };
 }
 
@@ -73,7 +68,7 @@ describe('payment menu', () => {
     await flush();
     state.mounted = false;
     answer();
-    await settle();
+    await settled();
     expect(state.seconds).toBe(0);
   });
 });

@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { act } from 'react';
 import type { BuildContext } from '../custom/screen_state';
-import { mountApp, topScreen, topScreenElement, unmountApp, until } from '../../test/browser';
+import { act, mountApp, topScreen, topScreenElement, unmountApp, until } from '../../test/browser';
 import { fakeContext, type FakeContext } from '../../test/fake_context';
 import { XenditDanaModel, XenditVAModel } from '../model';
 

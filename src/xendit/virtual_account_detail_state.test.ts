@@ -1,10 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fakeContext, flush } from '../../test/fake_context';
-
-const settle = async () => {
-  await flush();
-  await new Promise((r) => setTimeout(r, 5));
-};
+import { fakeContext, settled } from '../../test/fake_context';
 import { XenditAvailableBankVA } from '../model';
 import { requestFailedMessage } from '../endpoint/http';
 import { _VirtualAccountDetailState, amountLines, copiedText, copyFailedText } from './virtual_account_detail_state';
@@ -66,7 +61,7 @@ describe('virtual-account detail', () => {
       ],
     });
     expect(state.loading).toBe(true);
-    await settle();
+    await settled();
     expect(ctx.transport.sent[0].path).toBe('/webServices/getCaraTransferVirtualAccountXendit.php?bank_code=MANDIRI');
     expect(state.loading).toBe(false);
     expect(state.caraPembayaran.map((g) => [g.namaKategori, g.cara.map((s) => s.cara)])).toEqual([
@@ -83,7 +78,7 @@ describe('virtual-account detail', () => {
     ['a transport failure', { fail: 'transport' as const }, [requestFailedMessage]],
   ])('ends the spinner with no sections on %s', async (_what, answer, toasts) => {
     const { ctx, state } = open(answer);
-    await settle();
+    await settled();
     expect(state.loading).toBe(false);
     expect(state.caraPembayaran).toEqual([]);
     expect(ctx.dialogs.toasts).toEqual(toasts);

@@ -1,12 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { fakeContext, type FakeContext } from '../../../test/fake_context';
+import { fakeContext, settled, type FakeContext } from '../../../test/fake_context';
 import { BaseUrl } from '../../endpoint/base_url';
 import { requestFailedMessage } from '../../endpoint/http';
 import { _CartDetailState, noTotalsMessage } from './cart_details_state';
-
-const settle = async () => {
-  for (let i = 0; i < 10; i++) await new Promise((r) => setTimeout(r, 0));
-};
 
 const row = (id: string) => ({ id, namaGame: 'G' + id, cover: 'g.svg', priceMember: '1000', priceNonMember: '2000' });
 
@@ -22,19 +18,19 @@ async function opened(prefs: Record<string, string> = { id: '101', level: '2' },
   setup(ctx);
   const s = new _CartDetailState(ctx);
   s.initState();
-  await settle();
+  await settled();
   return { ctx, s };
 }
 
 /** Presses "Bayar Sekarang" and picks a payment way. */
 async function pay(ctx: FakeContext, s: _CartDetailState, way: string) {
   s.cekBaru();
-  await settle();
+  await settled();
   const choice = ctx.dialogs.choices.at(-1)!;
-  expect(choice.spec.title).toBe('Pilih Metode Pembayaran');
-  expect(choice.spec.rows.map((r) => r.label)).toEqual(['Virtual Account', 'OVO', 'DANA']);
+  expect(choice.options.title).toBe('Pilih Metode Pembayaran');
+  expect(choice.options.rows.map((r) => r.label)).toEqual(['Virtual Account', 'OVO', 'DANA']);
   choice.pick(way);
-  await settle();
+  await settled();
 }
 
 describe('game cart: loads', () => {
@@ -82,7 +78,7 @@ describe('game cart: loads', () => {
     expect(s.hasItems).toBe(false);
     expect(s.loaded).toBe(true);
     expect(ctx.transport.to(BaseUrl.getTotalAmount)).toEqual([]);
-    expect(ctx.dialogs.alerts.map((a) => a.spec.message)).toEqual(messages);
+    expect(ctx.dialogs.alerts.map((a) => a.options.message)).toEqual(messages);
   });
 
   it.each([
@@ -95,7 +91,7 @@ describe('game cart: loads', () => {
     });
     expect(s.hasItems).toBe(true);
     expect(s.amount()).toBeUndefined();
-    expect(ctx.dialogs.alerts.map((a) => a.spec.message)).toEqual([requestFailedMessage]);
+    expect(ctx.dialogs.alerts.map((a) => a.options.message)).toEqual([requestFailedMessage]);
   });
 
   it('a cart that cannot be read closes its wait dialog and says so', async () => {
@@ -105,7 +101,7 @@ describe('game cart: loads', () => {
     });
     expect(ctx.dialogs.openWaits()).toEqual([]);
     expect(s.hasItems).toBe(false);
-    expect(ctx.dialogs.alerts.map((a) => a.spec.message)).toEqual([requestFailedMessage]);
+    expect(ctx.dialogs.alerts.map((a) => a.options.message)).toEqual([requestFailedMessage]);
   });
 });
 
@@ -117,9 +113,9 @@ describe('game cart: a failed reload', () => {
     const { ctx, s } = await opened();
     ctx.transport.on(BaseUrl.getCart, reply);
     await s._fetchData();
-    await settle();
+    await settled();
     expect([s.items.map((g) => g.id), s.hasItems, s.readFailed]).toEqual([['1', '2'], true, true]);
-    expect(ctx.dialogs.alerts.map((a) => a.spec.message)).toEqual([requestFailedMessage]);
+    expect(ctx.dialogs.alerts.map((a) => a.options.message)).toEqual([requestFailedMessage]);
     ctx.transport.on(BaseUrl.getCart, { body: '[]' });
     await s._fetchData();
     expect([s.items, s.hasItems, s.readFailed]).toEqual([[], false, false]);
@@ -131,14 +127,14 @@ describe('game cart: removing a game', () => {
     const { ctx, s } = await opened();
     ctx.transport.on(BaseUrl.deleteCartItem, { json: { value: 1, message: 'Dihapus' } });
     s.deleteItem(s.items[0]);
-    expect(ctx.dialogs.lastAlert()?.spec.message).toBe('Apakah anda yakin ingin menghapus game ini?');
+    expect(ctx.dialogs.lastAlert()?.options.message).toBe('Apakah anda yakin ingin menghapus game ini?');
     ctx.dialogs.lastAlert()!.press('Yes');
-    await settle();
+    await settled();
     const [sent] = ctx.transport.to(BaseUrl.deleteCartItem);
     expect(sent.fieldOrder).toEqual(['idGame', 'idUsers']);
     expect(sent.form).toEqual({ idGame: '1', idUsers: '101' });
     expect(ctx.transport.to(BaseUrl.getCart)).toHaveLength(2);
-    expect(ctx.dialogs.openAlerts().map((a) => a.spec.message)).toEqual(['Dihapus']);
+    expect(ctx.dialogs.openAlerts().map((a) => a.options.message)).toEqual(['Dihapus']);
     expect(ctx.dialogs.openWaits()).toEqual([]);
   });
 
@@ -150,9 +146,9 @@ describe('game cart: removing a game', () => {
     const { ctx, s } = await opened();
     ctx.transport.on(BaseUrl.deleteCartItem, reply);
     await s._deleteCart(s.items[0]);
-    await settle();
+    await settled();
     expect(ctx.transport.to(BaseUrl.getCart)).toHaveLength(1);
-    expect(ctx.dialogs.lastAlert()?.spec.message).toBe(message);
+    expect(ctx.dialogs.lastAlert()?.options.message).toBe(message);
     expect(ctx.dialogs.openWaits()).toEqual([]);
   });
 
@@ -160,7 +156,7 @@ describe('game cart: removing a game', () => {
     const { ctx, s } = await opened();
     s.deleteItem(s.items[0]);
     ctx.dialogs.lastAlert()!.press('No');
-    await settle();
+    await settled();
     expect(ctx.transport.to(BaseUrl.deleteCartItem)).toEqual([]);
   });
 });
@@ -177,11 +173,11 @@ describe('game cart: checkout', () => {
       const { ctx, s } = await opened(undefined, (c) => answer(c, []));
       ctx.transport.on(BaseUrl.getTotalAmount, again);
       s.cekBaru();
-      await settle();
+      await settled();
       expect(ctx.transport.to(BaseUrl.getTotalAmount)).toHaveLength(2);
       expect(ctx.dialogs.waits.at(-1)).toMatchObject({ text: 'Please wait...', open: false });
       expect(ctx.dialogs.choices).toEqual([]);
-      expect(ctx.dialogs.lastAlert()?.spec.message).toBe(message);
+      expect(ctx.dialogs.lastAlert()?.options.message).toBe(message);
     },
   );
 
@@ -200,14 +196,14 @@ describe('game cart: checkout', () => {
   it('a quick second tap on "Bayar Sekarang" opens no second choice while one is shown', async () => {
     const { ctx, s } = await opened();
     s.cekBaru();
-    await settle();
+    await settled();
     s.cekBaru();
-    await settle();
+    await settled();
     expect(ctx.dialogs.choices).toHaveLength(1);
     ctx.dialogs.choices[0].dismiss();
-    await settle();
+    await settled();
     s.cekBaru();
-    await settle();
+    await settled();
     expect(ctx.dialogs.choices).toHaveLength(2);
   });
 
@@ -219,13 +215,13 @@ describe('game cart: checkout', () => {
       () => new Promise((r) => (answerTotals = () => r({ json: [{ totalMember: '50000', totalNonMember: '1' }] }))),
     );
     s.cekBaru();
-    await settle();
+    await settled();
     s.cekBaru();
-    await settle();
+    await settled();
     expect(ctx.transport.to(BaseUrl.getTotalAmount)).toHaveLength(2);
     expect(ctx.dialogs.openWaits().map((w) => w.text)).toEqual(['Please wait...']);
     answerTotals();
-    await settle();
+    await settled();
     expect(ctx.dialogs.openWaits()).toEqual([]);
     expect(ctx.dialogs.choices).toHaveLength(1);
   });
@@ -233,9 +229,9 @@ describe('game cart: checkout', () => {
   it('a payment choice closed by a tap outside does nothing', async () => {
     const { ctx, s } = await opened();
     s.cekBaru();
-    await settle();
+    await settled();
     ctx.dialogs.choices[0].dismiss();
-    await settle();
+    await settled();
     expect(ctx.navigator.log).toEqual([]);
     expect(ctx.transport.to(BaseUrl.createdInvoceGame)).toEqual([]);
   });
@@ -253,11 +249,11 @@ describe('game cart: checkout', () => {
     await pay(ctx, s, 'Virtual Account');
     s.cekBaru();
     void s.buyDiamondXendit('1', '50000');
-    await settle();
+    await settled();
     expect(ctx.dialogs.choices).toHaveLength(1);
     expect(ctx.transport.to(BaseUrl.buyDiamondWithXendit)).toHaveLength(1);
     answerInvoice();
-    await settle();
+    await settled();
     expect(ctx.navigator.log).toEqual(['push PaymentMenu']);
     expect(ctx.transport.to(BaseUrl.createdInvoceGame)).toHaveLength(1);
   });

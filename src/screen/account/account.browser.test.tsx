@@ -1,6 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { act } from 'react';
-import { button, mountApp, topPage, topScreen, unmountApp, until } from '../../../test/browser';
+import { act, button, mountApp, topPage, topScreen, unmountApp, until } from '../../../test/browser';
 import { fakeContext, type FakeContext } from '../../../test/fake_context';
 import { BaseUrl, Scripts } from '../../endpoint/base_url';
 import { scaleToFit } from '../../platform/image_picker';

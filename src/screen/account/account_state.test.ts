@@ -184,7 +184,7 @@ describe('username change', () => {
     s.usernameController.text = text;
     await s.cek();
     expect(s.usernameError).toBe(fieldError);
-    expect(ctx.dialogs.alerts.map((a) => a.spec.message)).toEqual(message ? [message] : []);
+    expect(ctx.dialogs.alerts.map((a) => a.options.message)).toEqual(message ? [message] : []);
     expect(ctx.transport.to(Scripts.changeUsername)).toHaveLength(0);
     expect(s.usernameShown).toBe(true);
   });
@@ -196,7 +196,7 @@ describe('username change', () => {
     await flush(20);
     expect(ctx.transport.to(Scripts.changeUsername)[0].form).toEqual({ username: 'budi_baru', idUsers: '101' });
     expect(ctx.dialogs.waits.map((w) => [w.text, w.open])).toEqual([['Sedang di proses...', false]]);
-    expect(ctx.dialogs.lastAlert()?.spec).toMatchObject({ header: 'Warning', message: 'Username berhasil diubah' });
+    expect(ctx.dialogs.lastAlert()?.options).toMatchObject({ header: 'Warning', message: 'Username berhasil diubah' });
     expect(ctx.store.data.get('username')).toBe('budi_baru');
     expect(s.username).toBe('budi_baru');
     expect(s.usernameShown).toBe(true);
@@ -215,7 +215,7 @@ describe('username change', () => {
     void s.cek(); // the message stays until the member closes it
     await new Promise((r) => setTimeout(r, 0));
     expect(ctx.dialogs.openWaits()).toHaveLength(0);
-    expect(ctx.dialogs.lastAlert()?.spec.message).toBe(message);
+    expect(ctx.dialogs.lastAlert()?.options.message).toBe(message);
     expect(ctx.store.data.get('username')).toBe('budi');
     s.closeUsernameDialog();
     s.openUsernameDialog();
@@ -242,6 +242,12 @@ describe('photo upload', () => {
     ['200 with an image stores it and reloads', { json: { image: '101_7.jpg' } }, '101_7.jpg', undefined],
     ['200 without an image keeps the photo', { json: { image: '' } }, 'avatar.svg', uploadFailedMessage],
     [
+      'a status other than 200 keeps the photo, even with an image',
+      { status: 500, json: { image: '101_7.jpg' } },
+      'avatar.svg',
+      uploadFailedMessage,
+    ],
+    [
       'a refusal keeps the photo and shows its message',
       { status: 400, json: { value: 0, message: 'File bukan gambar', image: '' } },
       'avatar.svg',
@@ -262,7 +268,7 @@ describe('photo upload', () => {
     expect(ctx.dialogs.waits.map((w) => [w.text, w.open])).toEqual([['Gambar diunggah...', false]]);
     expect(ctx.store.data.get('photo')).toBe(stored);
     expect(s.photoUrl).toBe(BaseUrl.profilePath + stored);
-    expect(ctx.dialogs.alerts.map((a) => a.spec.message)).toEqual(message ? [message] : []);
+    expect(ctx.dialogs.alerts.map((a) => a.options.message)).toEqual(message ? [message] : []);
     // the sheet stays until the member dismisses it
     expect(s.photoSheetShown).toBe(true);
   });
@@ -348,8 +354,8 @@ describe('sign-out', () => {
     if (ctxOptions.failAuth) t.ctx.services.auth.signOut = () => Promise.reject(new Error('offline'));
     t.s.settingsEntry('keluar');
     const q = t.ctx.dialogs.lastAlert()!;
-    expect(q.spec).toMatchObject({ header: 'Warning', message: signOutQuestion });
-    expect(q.spec.buttons.map((b) => b.text)).toEqual(['Ya', 'Tidak']);
+    expect(q.options).toMatchObject({ header: 'Warning', message: signOutQuestion });
+    expect(q.options.buttons.map((b) => b.text)).toEqual(['Ya', 'Tidak']);
     q.press(button);
     await flush(30);
     return t;

@@ -75,7 +75,7 @@ describe('the conversion', () => {
     await flush();
     s.onDiamondChanged('5');
     s.cek();
-    await vi.waitFor(() => expect(ctx.dialogs.lastAlert()?.spec.message).toBe(message));
+    await vi.waitFor(() => expect(ctx.dialogs.lastAlert()?.options.message).toBe(message));
     expect(ctx.navigator.log).toEqual([]);
     expect(reload).not.toHaveBeenCalled();
     expect(s.diamondController.text).toBe('5');
@@ -90,7 +90,7 @@ describe('the conversion', () => {
     s.cek();
     await flush();
     expect(ctx.transport.sent).toEqual([]);
-    expect(ctx.dialogs.lastAlert()?.spec.message).toBe(diamondCountMessage);
+    expect(ctx.dialogs.lastAlert()?.options.message).toBe(diamondCountMessage);
   });
 
   it('opens the lives history', () => {

@@ -38,7 +38,7 @@ describe('profile editing', () => {
     const { id, namalengkap } = stored;
     const { ctx, s } = await opened({ id, namalengkap }, { json: { value: 1, nama: 'x', gender: 'PRIA', alamat: '' } });
     await s.cek();
-    expect(ctx.dialogs.alerts.map((a) => a.spec.message)).toEqual([noGenderMessage]);
+    expect(ctx.dialogs.alerts.map((a) => a.options.message)).toEqual([noGenderMessage]);
     expect(ctx.transport.sent).toHaveLength(0);
     s.setGender(1);
     await s.cek();
@@ -90,7 +90,7 @@ describe('profile editing', () => {
     void s.cek(); // the message stays until the member closes it
     await new Promise((r) => setTimeout(r, 0));
     expect(ctx.dialogs.openWaits()).toHaveLength(0);
-    expect(ctx.dialogs.alerts.map((a) => a.spec.message)).toEqual([message]);
+    expect(ctx.dialogs.alerts.map((a) => a.options.message)).toEqual([message]);
     expect(Object.fromEntries(ctx.store.data)).toEqual(stored);
     expect([ctx.navigator.log, callbacks(), s.namaController.text]).toEqual([[], 0, '']);
   });

@@ -124,6 +124,18 @@ describe('loads', () => {
     expect(s.hasPin).toBe(hasPin);
   });
 
+  it.each([
+    ['the prices', '/webServices/getPinWalletDiamond.php', ['100', '500']],
+    ['the PIN check', '/webServices/getDiamondPrice.php', []],
+  ])('the spinner ends with the first of the two loads: %s answering first', async (_, pending, shown) => {
+    const { ctx, s } = setUp();
+    ctx.transport.on(pending, { hang: true });
+    s.initState();
+    await flush(20);
+    expect(s.isLoading).toBe(false);
+    expect(s.listDiamond.map((p) => p.qty)).toEqual(shown);
+  });
+
   it('reports failed loads once, keeps the fee and the packages it had, and stops every spinner', async () => {
     const { ctx, s } = await started();
     const shown = s.listDiamond.map((d) => d.id);
@@ -166,7 +178,7 @@ describe('the payment ways', () => {
     s.tapPrice(s.listDiamond[0]);
     await flush();
     expect(ctx.dialogs.choices).toEqual([]);
-    expect(ctx.dialogs.lastAlert()?.spec.message).toBe(notMemberMessage);
+    expect(ctx.dialogs.lastAlert()?.options.message).toBe(notMemberMessage);
   });
 
   it('a quick second tap on the price line opens no second choice', async () => {
@@ -183,7 +195,7 @@ describe('the payment ways', () => {
     const { ctx, s } = await started();
     s.tapPrice(s.listDiamond[0]);
     await flush();
-    const first = ctx.dialogs.choices[0].spec;
+    const first = ctx.dialogs.choices[0].options;
     expect(first.title).toBe('Pilih Pembayaran');
     expect(first.closeButton).toBeFalsy();
     expect(first.rows.map((r) => [r.label, r.detail, r.image])).toEqual([
@@ -192,7 +204,7 @@ describe('the payment ways', () => {
       ['Metode Pembayaran Lain', undefined, undefined],
     ]);
     await choose(ctx, 'Metode Pembayaran Lain');
-    const second = ctx.dialogs.choices[1].spec;
+    const second = ctx.dialogs.choices[1].options;
     expect([second.title, second.closeButton]).toEqual(['Pilih Metode Pembayaran', true]);
     expect(second.rows.map((r) => [r.label, r.image])).toEqual([
       ['Virtual Account', '/assets/img/tunai.png'],
@@ -274,7 +286,7 @@ describe('the payment ways', () => {
     await s.buyDiamondXendit('100', '15000');
     expect(ctx.navigator.stack).toHaveLength(1);
     expect(ctx.dialogs.openWaits()).toEqual([]);
-    expect(ctx.dialogs.lastAlert()?.spec.message).toBe(message);
+    expect(ctx.dialogs.lastAlert()?.options.message).toBe(message);
   });
 
   it('one request at a time across GoPay, the virtual account and DANA', async () => {
@@ -318,7 +330,7 @@ describe('the payment ways', () => {
     s.tapPrice(s.listDiamond[0]);
     await choose(ctx, 'Metode Pembayaran Lain', 'Wallet Diamond');
     expect(ctx.navigator.stack).toHaveLength(1);
-    expect(ctx.dialogs.lastAlert()?.spec.message).toBe(noPinMessage);
+    expect(ctx.dialogs.lastAlert()?.options.message).toBe(noPinMessage);
   });
 });
 
@@ -327,12 +339,12 @@ describe('the cash wallet', () => {
     const { ctx, s } = await started();
     s.confirmCashWallet(s.listDiamond[0]);
     const question = ctx.dialogs.lastAlert()!;
-    expect(question.spec.buttons.map((b) => b.text)).toEqual(['No', 'Yes']);
-    expect(question.spec.message).toBe(confirmationText('100', 15000n, 2500n));
+    expect(question.options.buttons.map((b) => b.text)).toEqual(['No', 'Yes']);
+    expect(question.options.message).toBe(confirmationText('100', 15000n, 2500n));
     question.press('Yes');
     await flush(30);
     const done = ctx.dialogs.lastAlert()!;
-    expect(done.spec.message).toBe('Pembelian diamond berhasil');
+    expect(done.options.message).toBe('Pembelian diamond berhasil');
     expect(ctx.dialogs.openWaits()).toEqual([]);
     // the screen loads again once the message is closed
     done.press('Ok');
@@ -347,7 +359,7 @@ describe('the cash wallet', () => {
     await flush(20);
     ctx.dialogs.lastAlert()!.press('Ok');
     await buying;
-    expect(ctx.dialogs.lastAlert()?.spec.message).toBe('Saldo tidak cukup');
+    expect(ctx.dialogs.lastAlert()?.options.message).toBe('Saldo tidak cukup');
     expect(ctx.transport.to('/webServices/getDiamondPrice.php')).toHaveLength(1);
   });
 
@@ -357,7 +369,7 @@ describe('the cash wallet', () => {
     s.initState();
     await flush(20);
     s.confirmCashWallet(s.listDiamond[0]);
-    expect(ctx.dialogs.alerts.map((a) => a.spec.message)).toEqual([noFeeMessage]);
+    expect(ctx.dialogs.alerts.map((a) => a.options.message)).toEqual([noFeeMessage]);
   });
 
   it('sends one purchase however often it is confirmed, and calls a lost reply unknown', async () => {
@@ -368,7 +380,7 @@ describe('the cash wallet', () => {
     await s.beliDiamondWallet(s.listDiamond[0]);
     await flush();
     answer({ fail: 'timeout' });
-    await vi.waitFor(() => expect(ctx.dialogs.lastAlert()?.spec.message).toBe(unknownOutcomeMessage));
+    await vi.waitFor(() => expect(ctx.dialogs.lastAlert()?.options.message).toBe(unknownOutcomeMessage));
     expect(ctx.transport.to('/webServices/beliDiamondWallet.php')).toHaveLength(1);
     expect(ctx.dialogs.openWaits()).toEqual([]);
     ctx.dialogs.lastAlert()!.press('Ok');

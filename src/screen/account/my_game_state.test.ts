@@ -44,7 +44,7 @@ describe('owned games', () => {
     const t = await loaded({ json: [{ namaGame: 'Kapal Selam', status, linkGame: 'com.velkora.game4' }] });
     t.s.tapGame(t.s.listGame[0]);
     await flush();
-    expect(t.ctx.dialogs.alerts.map((a) => a.spec.message)).toEqual(alerts);
+    expect(t.ctx.dialogs.alerts.map((a) => a.options.message)).toEqual(alerts);
     expect(t.opened).toEqual(opened);
   });
 

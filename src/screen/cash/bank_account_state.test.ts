@@ -1,10 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-
-const settle = async () => {
-  await flush(10);
-  await new Promise((r) => setTimeout(r, 2));
-};
-import { fakeContext, flush, type FakeContext } from '../../../test/fake_context';
+import { fakeContext, flush, settled, type FakeContext } from '../../../test/fake_context';
 import type { FakeAnswer } from '../../../test/fake_http';
 import { requestFailedMessage } from '../../endpoint/http';
 import { BankFlipModel } from '../../model';
@@ -131,7 +126,7 @@ describe('account-holder inquiry', () => {
     await run;
     expect(ctx.transport.to(queryBank)).toHaveLength(inquiryTries);
     expect(state.verified).toBe(false);
-    expect(ctx.dialogs.lastAlert()?.spec.message).toBe(inquiryPendingMessage);
+    expect(ctx.dialogs.lastAlert()?.options.message).toBe(inquiryPendingMessage);
     expect(ctx.dialogs.openWaits()).toEqual([]);
   });
 
@@ -164,7 +159,7 @@ describe('account-holder inquiry', () => {
     await state.pressed();
     expect(state.verified).toBe(false);
     expect(state.buttonLabel).toBe('Cek Bank Account');
-    expect(ctx.dialogs.lastAlert()?.spec.message).toBe(message);
+    expect(ctx.dialogs.lastAlert()?.options.message).toBe(message);
     expect(ctx.dialogs.openWaits()).toEqual([]);
   });
 
@@ -213,7 +208,7 @@ describe('saving', () => {
     const { ctx, state } = await verifiedAdd();
     ctx.transport.on(addScript, { json: { value: 1, message: 'Tersimpan' } });
     void state.pressed();
-    await settle();
+    await settled();
     const [sent] = ctx.transport.to(addScript);
     expect(sent.fieldOrder).toEqual(['idUsers', 'accountNo', 'bank', 'bankCode', 'accountName']);
     expect(sent.form).toEqual({
@@ -231,8 +226,8 @@ describe('saving', () => {
     const { ctx, state } = await verifiedAdd();
     ctx.transport.on(addScript, { json: { value: 0, message: 'Rekening sudah terdaftar' } });
     void state.pressed();
-    await settle();
-    expect(ctx.dialogs.lastAlert()?.spec.message).toBe('Rekening sudah terdaftar');
+    await settled();
+    expect(ctx.dialogs.lastAlert()?.options.message).toBe('Rekening sudah terdaftar');
     expect([state.verified, state.buttonLabel]).toEqual([true, 'Add Bank Account']);
     expect(ctx.navigator.log).toEqual(['push PilihBank', 'pop']);
   });
@@ -245,7 +240,7 @@ describe('saving', () => {
     void state.pressed();
     await flush();
     answer({ json: { value: 1, message: '' } });
-    await settle();
+    await settled();
     expect(ctx.transport.to(addScript)).toHaveLength(1);
   });
 });
@@ -282,7 +277,7 @@ describe('EditBank', () => {
     inquiries(ctx, ['SUCCESS']);
     await state.pressed();
     expect(ctx.transport.to(queryBank)).toHaveLength(inquiriesSent);
-    if (inquiriesSent === 0) expect(ctx.dialogs.lastAlert()?.spec.message).toBe(noChangesLeftMessage);
+    if (inquiriesSent === 0) expect(ctx.dialogs.lastAlert()?.options.message).toBe(noChangesLeftMessage);
   });
 
   it.each([
@@ -295,7 +290,7 @@ describe('EditBank', () => {
     await state.pressed();
     ctx.transport.on(editScript, { json });
     void state.pressed();
-    await settle();
+    await settled();
     expect(ctx.transport.to(editScript)[0].form).toEqual({
       idUsers: '101',
       accountNo: '1234567891',
@@ -303,7 +298,7 @@ describe('EditBank', () => {
       bankCode: 'bca',
       accountName: 'BUDI SANTOSO 0',
     });
-    expect(ctx.dialogs.lastAlert()?.spec.message).toBe(message);
+    expect(ctx.dialogs.lastAlert()?.options.message).toBe(message);
     expect(ctx.navigator.log.includes('pop')).toBe(message === undefined);
   });
 
@@ -333,7 +328,7 @@ describe('EditBank', () => {
       expect(state.gantiLine).toBe(gantiText('2'));
       await state.pressed();
       expect(ctx.transport.to(queryBank)).toHaveLength(0);
-      expect(ctx.dialogs.lastAlert()?.spec.message).toBe(noChangesLeftMessage);
+      expect(ctx.dialogs.lastAlert()?.options.message).toBe(noChangesLeftMessage);
     },
   );
 });
@@ -349,7 +344,7 @@ describe('bank list', () => {
     ctx.transport.on(banks, answer);
     const state = new _PilihBankState(ctx, {});
     state.initState();
-    await settle();
+    await settled();
     expect([state.loading, state.failed, state.banks]).toEqual([false, true, []]);
     expect(ctx.dialogs.toasts).toEqual([requestFailedMessage]);
     ctx.transport.on(banks, { json: [{ bank_code: 'bca', bank_name: 'BCA', keuntungan: 1, totaladmin: 2 }] });

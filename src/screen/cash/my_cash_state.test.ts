@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fakeContext, flush } from '../../../test/fake_context';
+import { fakeContext, flush, settled } from '../../../test/fake_context';
 import type { FakeAnswer } from '../../../test/fake_http';
 import { requestFailedMessage } from '../../endpoint/http';
 import {
@@ -17,11 +17,6 @@ const verification = '/webServices/withDrawVerification.php';
 const payNow = '/webServices/payNowWithDraw.php';
 const bankCheck = '/webServices/cekBankAccount.php';
 
-const settle = async () => {
-  await flush(10);
-  await new Promise((r) => setTimeout(r, 5));
-};
-
 function open(prefs: Record<string, string> = { id: '101', cash: '100000', level: '2' }, historyAnswer?: FakeAnswer) {
   const ctx = fakeContext({ prefs });
   ctx.transport.on(history, historyAnswer ?? { body: '[]' });
@@ -38,7 +33,7 @@ describe('cash wallet history', () => {
         { idTransfer: 'a', amount: '93500', fee: 6500, status: 'DONE', timestamp: '2026-12-01' },
       ],
     });
-    await settle();
+    await settled();
     expect(ctx.transport.sent[0].path).toBe(history + '?idUsers=101');
     expect([state.loading, state.hasData]).toEqual([false, true]);
     expect(state.history.map((r) => r.idTransfer)).toEqual(['b', 'a']);
@@ -51,7 +46,7 @@ describe('cash wallet history', () => {
     ['no connection', { fail: 'transport' as const }, [requestFailedMessage]],
   ])('shows no withdrawals on %s', async (_what, answer, toasts) => {
     const { ctx, state } = open(undefined, answer);
-    await settle();
+    await settled();
     expect([state.loading, state.hasData, state.history]).toEqual([false, false, []]);
     expect(ctx.dialogs.toasts).toEqual(toasts);
     // a failed read is not "no withdrawals": the view leaves the empty text out
@@ -63,9 +58,9 @@ describe('withdrawal', () => {
   async function verified(cash: string, feeAdmin: unknown) {
     const { ctx, state } = open({ id: '101', cash, level: '2' });
     ctx.transport.on(verification, { json: { value: 1, feeAdmin, message: 'ok' } });
-    await settle();
+    await settled();
     void state.cek();
-    await settle();
+    await settled();
     return { ctx, state };
   }
 
@@ -75,14 +70,14 @@ describe('withdrawal', () => {
     expect(ctx.transport.to(verification)[0].form).toEqual({ idUsers: '101' });
     expect(state.information).toEqual({ balance: 100000n, fee: 6500n, feeText: '6500' });
     void state.payNowPressed();
-    await settle();
+    await settled();
     const [sent] = ctx.transport.to(payNow);
     expect(sent.fieldOrder).toEqual(['idUsers', 'nominal', 'admin']);
     expect(sent.form).toEqual({ idUsers: '101', nominal: '93500', admin: '6500' });
     expect(ctx.dialogs.waits.map((w) => w.text)).toEqual(['Please wait...', submitWaitText]);
     expect(ctx.dialogs.openWaits()).toEqual([]);
     expect(state.information).toBeUndefined();
-    expect(ctx.dialogs.lastAlert()?.spec.message).toBe(submittedMessage);
+    expect(ctx.dialogs.lastAlert()?.options.message).toBe(submittedMessage);
     // nothing is refreshed: the cached balance stays, the history is not read again
     expect(state.cash).toBe('100000');
     expect(ctx.transport.to(history)).toHaveLength(1);
@@ -95,10 +90,10 @@ describe('withdrawal', () => {
     const { ctx, state } = await verified(cash, '6500');
     ctx.transport.on(payNow, { json: { value: 1 } });
     void state.payNowPressed();
-    await settle();
+    await settled();
     expect(ctx.transport.to(payNow)).toHaveLength(sends);
     if (sends === 0) {
-      expect(ctx.dialogs.lastAlert()?.spec.message).toBe(belowFeeMessage);
+      expect(ctx.dialogs.lastAlert()?.options.message).toBe(belowFeeMessage);
       // nothing went: the member may cancel or try again from the dialog
       expect(state.information).toBeDefined();
     } else {
@@ -116,8 +111,8 @@ describe('withdrawal', () => {
     const { ctx, state } = await verified('100000', '6500');
     ctx.transport.on(payNow, { json });
     void state.payNowPressed();
-    await settle();
-    expect(ctx.dialogs.lastAlert()?.spec.message).toBe(message);
+    await settled();
+    expect(ctx.dialogs.lastAlert()?.options.message).toBe(message);
     expect(ctx.dialogs.openWaits()).toEqual([]);
   });
 
@@ -129,8 +124,8 @@ describe('withdrawal', () => {
     const { ctx, state } = await verified('100000', '6500');
     ctx.transport.on(payNow, answer);
     void state.payNowPressed();
-    await settle();
-    expect(ctx.dialogs.lastAlert()?.spec.message).toBe(withdrawUnknownMessage);
+    await settled();
+    expect(ctx.dialogs.lastAlert()?.options.message).toBe(withdrawUnknownMessage);
     expect(ctx.dialogs.openWaits()).toEqual([]);
   });
 
@@ -144,9 +139,9 @@ describe('withdrawal', () => {
     await flush();
     expect(state.information).toBeUndefined();
     answer({ json: { value: 1 } });
-    await settle();
+    await settled();
     void state.payNowPressed();
-    await settle();
+    await settled();
     expect(ctx.transport.to(payNow)).toHaveLength(1);
   });
 
@@ -166,18 +161,18 @@ describe('withdrawal', () => {
   ])('a verification with %s opens no dialog and shows its message', async (_what, answer, message) => {
     const { ctx, state } = open();
     ctx.transport.on(verification, answer);
-    await settle();
+    await settled();
     void state.cek();
-    await settle();
+    await settled();
     expect(state.information).toBeUndefined();
-    expect(ctx.dialogs.lastAlert()?.spec.message).toBe(message);
+    expect(ctx.dialogs.lastAlert()?.options.message).toBe(message);
     expect(ctx.dialogs.openWaits()).toEqual([]);
   });
 
   it('a balance that is not a whole number sends nothing', async () => {
     const { ctx, state } = await verified('', '6500');
     expect(state.information).toBeUndefined();
-    expect(ctx.dialogs.lastAlert()?.spec.message).toBe(amountUnreadableMessage);
+    expect(ctx.dialogs.lastAlert()?.options.message).toBe(amountUnreadableMessage);
     expect(ctx.transport.to(payNow)).toEqual([]);
   });
 
@@ -185,7 +180,7 @@ describe('withdrawal', () => {
     const { ctx, state } = await verified('100000', '6500');
     state.closeInformation();
     void state.payNowPressed();
-    await settle();
+    await settled();
     expect(ctx.transport.to(payNow)).toEqual([]);
   });
 });
@@ -200,13 +195,13 @@ describe('bank account entry', () => {
   ])('with %s', async (_what, prefs, value, log) => {
     const { ctx, state } = open(prefs);
     ctx.transport.on(bankCheck, { json: { value } });
-    await settle();
+    await settled();
     void state.cekAccount();
-    await settle();
+    await settled();
     expect(ctx.navigator.log).toEqual(log);
     if (value === undefined) {
       expect(ctx.transport.to(bankCheck)).toEqual([]);
-      expect(ctx.dialogs.lastAlert()?.spec.message).toBe(nonMemberBankMessage);
+      expect(ctx.dialogs.lastAlert()?.options.message).toBe(nonMemberBankMessage);
     } else {
       expect(ctx.transport.to(bankCheck)[0].form).toEqual({ idUsers: '101' });
     }
@@ -215,10 +210,10 @@ describe('bank account entry', () => {
   it('a failed check opens nothing', async () => {
     const { ctx, state } = open();
     ctx.transport.on(bankCheck, { fail: 'transport' });
-    await settle();
+    await settled();
     void state.cekAccount();
-    await settle();
+    await settled();
     expect(ctx.navigator.log).toEqual([]);
-    expect(ctx.dialogs.lastAlert()?.spec.message).toBe(requestFailedMessage);
+    expect(ctx.dialogs.lastAlert()?.options.message).toBe(requestFailedMessage);
   });
 });

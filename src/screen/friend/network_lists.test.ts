@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fakeContext, flush, type FakeContext } from '../../../test/fake_context';
+import { fakeContext, settled, type FakeContext } from '../../../test/fake_context';
 import type { FakeAnswer } from '../../../test/fake_http';
 import { requestFailedMessage } from '../../endpoint/http';
 import { DownlineMemberBaru } from '../../model/network';
@@ -7,10 +7,6 @@ import { _GroupDetailState, _GroupDownlineState, noDownlineMessage, searchMember
 import { _GroupDownlineState as _KomisiState } from './komisi_downline_state';
 
 // the fake transport's failure path takes a module load, more than a few microtasks
-const settle = async () => {
-  await flush();
-  await new Promise((r) => setTimeout(r, 5));
-};
 
 const downline = '/webServices/getDownlineMemberBaru.php';
 const komisi = '/webServices/getKomisiUsersBaru.php';
@@ -57,7 +53,7 @@ describe('downline search', () => {
     const ctx = fakeContext({ prefs: { id: '101' } });
     ctx.transport.on(downline, { json: rows });
     const s = started(ctx, (c) => new _GroupDownlineState(c, {}));
-    await settle();
+    await settled();
     expect(names(s.shownRows)).toHaveLength(4);
     s.openSearch();
     s.onSearchTextChanged('BRONZE');
@@ -84,14 +80,14 @@ describe('downline fetch', () => {
       json: [row(String(Number(new URL(req.url).searchParams.get('idUsers')) + 100), 'Level', 'Bronze', '1')],
     }));
     const top = started(ctx, (c) => new _GroupDownlineState(c, {}));
-    await settle();
+    await settled();
     let tapped = top.shownRows[0];
     for (let depth = 0; depth < 3; depth++) {
       top.onTapMember(tapped);
       const route = ctx.navigator.top();
       expect(route.screen).toBe('GroupDetail');
       const page = started(ctx, (c) => new _GroupDetailState(c, route.props as { member: DownlineMemberBaru }));
-      await settle();
+      await settled();
       tapped = page.shownRows[0];
     }
     expect(ctx.navigator.log).toEqual(['push GroupDetail', 'push GroupDetail', 'push GroupDetail']);
@@ -107,9 +103,9 @@ describe('downline fetch', () => {
     const ctx = fakeContext({ prefs: { id: '101' } });
     ctx.transport.on(downline, { json: rows });
     const s = started(ctx, (c) => new _GroupDownlineState(c, {}));
-    await settle();
+    await settled();
     s.onTapMember(s.listMember[2]);
-    expect(ctx.dialogs.lastAlert()?.spec).toMatchObject({
+    expect(ctx.dialogs.lastAlert()?.options).toMatchObject({
       header: 'Warning',
       message: 'Rina Wati belum memiliki member ',
     });
@@ -126,7 +122,7 @@ describe('downline fetch', () => {
     const ctx = fakeContext({ prefs: { id: '101' } });
     ctx.transport.on(downline, { body: '[]' });
     const s = started(ctx, make);
-    await settle();
+    await settled();
     expect(s.loading).toBe(false);
     expect(s.hasData).toBe(false);
     expect(ctx.dialogs.toasts).toEqual([]);
@@ -143,10 +139,10 @@ describe('downline fetch', () => {
     let next: FakeAnswer = { json: rows };
     ctx.transport.on(downline, () => next);
     const s = started(ctx, (c) => new _GroupDownlineState(c, {}));
-    await settle();
+    await settled();
     next = answer;
     s.onRefresh();
-    await settle();
+    await settled();
     expect(s.loading).toBe(false);
     expect(s.hasData).toBe(true);
     expect(s.shownRows).toHaveLength(4);
@@ -158,14 +154,14 @@ describe('downline fetch', () => {
     const pending: ((a: FakeAnswer) => void)[] = [];
     ctx.transport.on(downline, () => new Promise<FakeAnswer>((r) => pending.push(r)));
     const s = started(ctx, (c) => new _GroupDownlineState(c, {}));
-    await settle();
+    await settled();
     s.onRefresh();
-    await settle();
+    await settled();
     expect(pending).toHaveLength(2);
     pending[1]({ json: rows.slice(0, 1) });
-    await settle();
+    await settled();
     pending[0]({ json: rows });
-    await settle();
+    await settled();
     expect(names(s.listMember)).toEqual(['Dewi Lestari']);
     expect(s.loading).toBe(false);
   });
@@ -184,7 +180,7 @@ describe('commission list', () => {
     const ctx = fakeContext({ prefs: { id: '101' } });
     ctx.transport.on(komisi, { json: [{ namaLengkap: 'Dewi', komisi: value }] });
     const s = started(ctx, (c) => new _KomisiState(c, {}));
-    await settle();
+    await settled();
     expect(s.hasData).toBe(true);
     expect(s.komisiText(s.listMember[0])).toBe(shown);
   });
@@ -194,16 +190,16 @@ describe('commission list', () => {
     let next: FakeAnswer = { body: '[]' };
     ctx.transport.on(komisi, () => next);
     const s = started(ctx, (c) => new _KomisiState(c, {}));
-    await settle();
+    await settled();
     expect(ctx.transport.to(komisi)[0].path).toBe(komisi + '?idUsers=101');
     expect([s.loading, s.hasData]).toEqual([false, false]);
     next = { json: [{ namaLengkap: 'Dewi', komisi: '5' }] };
     s.onRefresh();
-    await settle();
+    await settled();
     expect(s.hasData).toBe(true);
     next = { status: 404, body: 'nope' };
     s.onRefresh();
-    await settle();
+    await settled();
     expect([s.loading, s.hasData, s.listMember.length]).toEqual([false, true, 1]);
     expect(ctx.dialogs.toasts).toEqual([requestFailedMessage]);
   });

@@ -2,9 +2,8 @@
 // chosen list afresh (one fetch), the selected one only rebuilds, and long
 // lists keep only about a screenful of rows in the page.
 import { afterEach, describe, expect, it } from 'vitest';
-import { act } from 'react';
 import { fakeContext } from '../../../test/fake_context';
-import { button, mountApp, topPage, unmountApp, until } from '../../../test/browser';
+import { act, button, mountApp, topPage, unmountApp, until } from '../../../test/browser';
 
 afterEach(unmountApp);
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fakeContext } from '../../../test/fake_context';
+import { fakeContext, settled } from '../../../test/fake_context';
 import { BaseUrl, Scripts } from '../../endpoint/base_url';
 import { requestFailedMessage } from '../../endpoint/http';
 import { PromoModel } from '../../model';
@@ -7,17 +7,13 @@ import { noReferralQuestion } from '../../custom/identity_form_state';
 import { _JoinMemberUpdateState as BeliPromoState } from './beli_promo_state';
 import { _JoinMemberUpdateState as BeliPromoScanState, noPromoMessage } from './beli_promo_scan_state';
 
-const settle = async () => {
-  for (let i = 0; i < 12; i++) await new Promise((r) => setTimeout(r, 0));
-};
-
 const promo = PromoModel.fromJson({ id: '7', namaPromo: 'Paket Juara', amount: '550000' });
 
 async function beliPromo(prefs: Record<string, string> = { id: '102', namalengkap: 'Siti Rahayu' }) {
   const ctx = fakeContext({ prefs });
   const s = new BeliPromoState(ctx, { promo });
   s.initState();
-  await settle();
+  await settled();
   s.onChanged('ktp', '3171000000000002');
   return { ctx, s };
 }
@@ -27,7 +23,7 @@ async function scan(promos: unknown, lookup: unknown = { value: 1, message: 'OK'
   ctx.transport.on(BaseUrl.getPromo, promos as never).on(Scripts.cekReferralCode, { json: lookup });
   const s = new BeliPromoScanState(ctx, { code: ' VLK101 ' });
   s.initState();
-  await settle();
+  await settled();
   s.onChanged('ktp', '3171000000000002');
   return { ctx, s };
 }
@@ -36,14 +32,14 @@ describe('BeliPromo: "Pembayaran"', () => {
   it('an empty code asks first; "Yes" opens the dialog and the purchase goes with an empty sponsor', async () => {
     const { ctx, s } = await beliPromo();
     s.cek();
-    await settle();
+    await settled();
     expect(ctx.dialogs.choices).toEqual([]);
     ctx.dialogs.lastAlert()!.press('Yes');
-    await settle();
+    await settled();
     expect(ctx.dialogs.choices).toHaveLength(1);
     ctx.transport.on(BaseUrl.buyDiamondWithXenditPromo, { json: { id: 'i', status: 'PENDING', available_banks: [] } });
     ctx.dialogs.choices[0].pick('Virtual Account');
-    await settle();
+    await settled();
     expect(ctx.transport.to(BaseUrl.buyDiamondWithXenditPromo)[0].form.sponsorID).toBe('');
     expect(ctx.transport.to(BaseUrl.beliPromo)[0].form.sponsorID).toBe('');
   });
@@ -52,8 +48,8 @@ describe('BeliPromo: "Pembayaran"', () => {
     const { ctx, s } = await beliPromo();
     s.onChanged('referral', '  ');
     s.cek();
-    await settle();
-    expect(ctx.dialogs.alerts.map((a) => a.spec.message)).not.toContain(noReferralQuestion);
+    await settled();
+    expect(ctx.dialogs.alerts.map((a) => a.options.message)).not.toContain(noReferralQuestion);
     expect(ctx.dialogs.choices).toHaveLength(1);
     expect(ctx.transport.sent).toEqual([]);
   });
@@ -66,9 +62,9 @@ describe('BeliPromo: "Pembayaran"', () => {
     s.onChanged('namaLengkap', ' Siti Edited ');
     s.onChanged('referral', 'VLK101');
     s.cek();
-    await settle();
+    await settled();
     ctx.dialogs.choices[0].pick('OVO');
-    await settle();
+    await settled();
     expect(ctx.navigator.top()).toMatchObject({ screen: 'OVODetailPromo', props: { namaLengkap: name } });
   });
 });
@@ -84,9 +80,9 @@ describe('BeliPromoScan', () => {
     expect(s.promo?.namaPromo).toBe('Paket Juara');
     expect(s.isLoading).toBe(false);
     s.cek();
-    await settle();
+    await settled();
     expect(ctx.transport.to(Scripts.cekReferralCode)[0].form).toEqual({ idUsers: '102', barcode: 'VLK101' });
-    expect(ctx.dialogs.alerts.map((a) => a.spec.message)).not.toContain(noReferralQuestion);
+    expect(ctx.dialogs.alerts.map((a) => a.options.message)).not.toContain(noReferralQuestion);
     expect(ctx.dialogs.choices).toHaveLength(1);
   });
 
@@ -96,8 +92,8 @@ describe('BeliPromoScan', () => {
       { value: 0, message: 'Member ID tidak ditemukan' },
     );
     s.cek();
-    await settle();
-    expect(ctx.dialogs.lastAlert()!.spec.message).toBe('Member ID tidak ditemukan');
+    await settled();
+    expect(ctx.dialogs.lastAlert()!.options.message).toBe('Member ID tidak ditemukan');
     expect(ctx.dialogs.choices).toEqual([]);
   });
 
@@ -110,9 +106,9 @@ describe('BeliPromoScan', () => {
     expect(s.promo).toBeUndefined();
     expect(s.isLoading).toBe(false);
     s.cek();
-    await settle();
+    await settled();
     expect(ctx.dialogs.toasts).toEqual(toasts);
-    expect(ctx.dialogs.alerts.map((a) => a.spec.message)).toEqual([noPromoMessage]);
+    expect(ctx.dialogs.alerts.map((a) => a.options.message)).toEqual([noPromoMessage]);
     expect(ctx.transport.to(Scripts.cekReferralCode)).toEqual([]);
   });
 });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fakeContext, type FakeContext } from '../../../test/fake_context';
+import { fakeContext, settled, type FakeContext } from '../../../test/fake_context';
 import { requestFailedMessage } from '../../endpoint/http';
 import { KategoriDaftarModel } from '../../model';
 import type { BuildContext } from '../../custom/screen_state';
@@ -11,7 +11,6 @@ import {
   type TeamFormState,
 } from './daftar_sekarang_state';
 
-const settle = () => new Promise((r) => setTimeout(r, 0));
 const reload = async () => {};
 const check = '/webServices/cekReferralCodeDaftarTim.php';
 
@@ -58,11 +57,11 @@ async function open(
   const ctx = fakeContext({ prefs });
   const state = make(ctx);
   state.initState();
-  await settle();
+  await settled();
   return { ctx, state };
 }
 
-const messages = (ctx: FakeContext) => ctx.dialogs.alerts.map((a) => a.spec.message);
+const messages = (ctx: FakeContext) => ctx.dialogs.alerts.map((a) => a.options.message);
 
 describe.each(twins)('$name form', ({ make, title, fill, required }) => {
   it('starts with the own member code as Referral ID, and refuses empty inputs in screen order', async () => {
@@ -84,8 +83,8 @@ describe.each(twins)('$name form', ({ make, title, fill, required }) => {
     expect(messages(ctx)).toEqual([noPaketMessage]);
     state.paket = KategoriDaftarModel.fromJson({ id: '11', namaKategori: 'Paket', tipe: '1', amount: '150000' });
     state.cek();
-    await settle();
-    expect(ctx.dialogs.choices.map((c) => c.spec.rows.map((r) => r.label))).toEqual([
+    await settled();
+    expect(ctx.dialogs.choices.map((c) => c.options.rows.map((r) => r.label))).toEqual([
       ['Virtual Account', 'OVO', 'DANA', 'LinkAja'],
     ]);
   });
@@ -104,12 +103,12 @@ describe('"Cek Member ID"', () => {
     ctx.transport.on(check, { json: { value: 0, message: 'Member ID tidak boleh kosong' } });
     state.memberIdController.text = '';
     void state.checkMemberID();
-    await settle();
+    await settled();
     expect(ctx.transport.sent).toEqual([]);
     expect(messages(ctx)).toEqual([emptyMemberIdMessage]);
     state.memberIdController.text = '   ';
     void state.checkMemberID();
-    await settle();
+    await settled();
     expect(ctx.transport.to(check).map((r) => r.form)).toEqual([{ idUsers: '101', barcode: '' }]);
     expect(messages(ctx)).toEqual([emptyMemberIdMessage, 'Member ID tidak boleh kosong']);
     expect(ctx.dialogs.openWaits()).toEqual([]);
@@ -120,13 +119,13 @@ describe('"Cek Member ID"', () => {
     let reply: object = { json: { value: 1, message: 'ok', namaLengkap: 'Andi Wijaya' } };
     ctx.transport.on(check, () => reply as never);
     void state.checkMemberID();
-    await settle();
+    await settled();
     expect(ctx.dialogs.waits.map((w) => w.text)).toEqual(['Sedang diproses...']);
     expect([state.sponsorConfirmed, state.sponsorName]).toEqual([true, 'Andi Wijaya']);
     reply = { json: { value: 0, message: 'Member ID tidak ditemukan' } };
     state.memberIdController.text = 'XX';
     void state.checkMemberID();
-    await settle();
+    await settled();
     expect([state.sponsorConfirmed, state.sponsorName]).toEqual([true, 'Andi Wijaya']);
     expect(messages(ctx)).toEqual(['Member ID tidak ditemukan']);
   });
@@ -140,7 +139,7 @@ describe('"Cek Member ID"', () => {
     const { ctx, state } = await open(make);
     ctx.transport.on(check, answer as never);
     void state.checkMemberID();
-    await settle();
+    await settled();
     expect(ctx.dialogs.openWaits()).toEqual([]);
     expect(messages(ctx)).toEqual([requestFailedMessage]);
     expect(state.sponsorConfirmed).toBe(false);
@@ -152,7 +151,7 @@ describe('"Cek Member ID"', () => {
     ctx.transport.on(check, () => new Promise((r) => (answer = () => r({ json: { value: 1, namaLengkap: 'A' } }))));
     const first = state.checkMemberID();
     void state.checkMemberID();
-    await settle();
+    await settled();
     answer();
     await first;
     expect(ctx.transport.to(check)).toHaveLength(1);

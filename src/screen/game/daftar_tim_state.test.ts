@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fakeContext } from '../../../test/fake_context';
+import { fakeContext, settled } from '../../../test/fake_context';
 import { requestFailedMessage } from '../../endpoint/http';
 import { DaftarModel } from '../../model';
 import {
@@ -10,8 +10,6 @@ import {
   type TeamListState,
 } from './daftar_tim_state';
 import type { BuildContext } from '../../custom/screen_state';
-
-const settle = () => new Promise((r) => setTimeout(r, 0));
 
 // The twins differ only in these values.
 const twins: {
@@ -53,7 +51,7 @@ describe.each(twins)('$name', ({ make, title, script, other, form }) => {
     const state = make(ctx);
     expect(state.config.title).toBe(title);
     state.initState();
-    await settle();
+    await settled();
     expect(ctx.transport.sent.map((r) => r.path)).toEqual([script + '?idUsers=101']);
     expect(ctx.transport.to(other)).toEqual([]);
     expect(state.listDaftar.map((d) => d.namaTim)).toEqual(['C', 'A', 'B']);
@@ -74,10 +72,10 @@ describe.each(twins)('$name', ({ make, title, script, other, form }) => {
     ctx.transport.on(script, () => reply as never);
     const state = make(ctx);
     state.initState();
-    await settle();
+    await settled();
     reply = answer;
     state.onRefresh();
-    await settle();
+    await settled();
     expect([state.loading, state.hasData, state.listDaftar.length]).toEqual([false, kept > 0, kept]);
     expect(ctx.dialogs.toasts).toEqual(shown);
     expect(ctx.dialogs.alerts).toEqual([]);
@@ -108,13 +106,13 @@ describe('team list rows', () => {
     ctx.transport.on('/webServices/getDaftarkanTim.php', () => new Promise((r) => pending.push(r as never)) as never);
     const state = new _DaftarTimState(ctx);
     state.initState();
-    await settle();
+    await settled();
     state.onRefresh();
-    await settle();
+    await settled();
     pending[1]({ json: [rows[1]] });
-    await settle();
+    await settled();
     pending[0]({ json: rows });
-    await settle();
+    await settled();
     expect(state.listDaftar.map((d) => d.namaTim)).toEqual(['A']);
   });
 });

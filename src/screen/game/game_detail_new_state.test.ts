@@ -1,13 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { fakeContext } from '../../../test/fake_context';
+import { fakeContext, settled } from '../../../test/fake_context';
 import { Scripts } from '../../endpoint/base_url';
 import { requestFailedMessage } from '../../endpoint/http';
 import { GameNewModel } from '../../model';
 import { _GameDetailNewState } from './game_detail_new_state';
-
-const settle = async () => {
-  for (let i = 0; i < 10; i++) await new Promise((r) => setTimeout(r, 0));
-};
 
 const game = (status = '1') => GameNewModel.fromJson({ id: '6', namaGame: 'Balok Ajaib', status });
 
@@ -18,7 +14,7 @@ async function opened(opts: { level?: string; status?: string; owned?: unknown; 
   ctx.transport.on(Scripts.cekStatusGame, opts.hold ? { hang: true } : { json: { value: opts.owned ?? 0 } });
   const s = new _GameDetailNewState(ctx, { game: game(opts.status) });
   s.initState();
-  await settle();
+  await settled();
   return { ctx, s };
 }
 
@@ -51,8 +47,8 @@ describe('game page', () => {
   ])('a tap with %s', async (_n, opts, message) => {
     const { ctx, s } = await opened(opts);
     s.onMainButton();
-    await settle();
-    expect(ctx.dialogs.alerts.map((a) => a.spec.message)).toEqual(message ? [message] : []);
+    await settled();
+    expect(ctx.dialogs.alerts.map((a) => a.options.message)).toEqual(message ? [message] : []);
     expect(ctx.transport.to(Scripts.addCart)).toEqual([]);
   });
 
@@ -68,11 +64,11 @@ describe('game page', () => {
     const { ctx, s } = await opened({ hold: true });
     ctx.transport.on(Scripts.addCart, reply);
     s.onMainButton();
-    await settle();
+    await settled();
     const [sent] = ctx.transport.to(Scripts.addCart);
     expect(sent.form).toEqual({ idUsers: '101', idGame: '6' });
     expect(ctx.dialogs.waits.map((w) => [w.text, w.open])).toEqual([['Please wait...', false]]);
-    expect(ctx.dialogs.lastAlert()?.spec).toMatchObject({ header: 'Warning', message });
+    expect(ctx.dialogs.lastAlert()?.options).toMatchObject({ header: 'Warning', message });
     expect(ctx.transport.to(Scripts.cekStatusGame)).toHaveLength(1);
   });
 
@@ -88,7 +84,7 @@ describe('game page', () => {
     expect(s.button()).toBe('retry');
     ctx.transport.on(Scripts.cekStatusGame, { json: { value: 1 } });
     s.onMainButton();
-    await settle();
+    await settled();
     expect(ctx.transport.to(Scripts.addCart)).toEqual([]);
     expect(s.button()).toBe('mainSekarang');
   });
@@ -98,7 +94,7 @@ describe('game page', () => {
     ctx.transport.on(Scripts.addCart, { json: { value: 1 } });
     s.onMainButton();
     s.onMainButton();
-    await settle();
+    await settled();
     expect(ctx.transport.to(Scripts.addCart)).toHaveLength(1);
     expect(ctx.dialogs.alerts).toHaveLength(1);
   });

@@ -1,13 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { fakeContext, type FakeContext } from '../../../test/fake_context';
+import { fakeContext, settled, type FakeContext } from '../../../test/fake_context';
 import { BaseUrl, Scripts } from '../../endpoint/base_url';
 import { requestFailedMessage } from '../../endpoint/http';
 import { PromoModel } from '../../model';
 import { _GameState, noBundlingPromoMessage } from './game_state';
-
-const settle = async () => {
-  for (let i = 0; i < 10; i++) await new Promise((r) => setTimeout(r, 0));
-};
 
 const wallet = (over: Record<string, string> = {}) => ({
   id: '101',
@@ -41,7 +37,7 @@ async function started(prefs: Record<string, string>, setup?: (ctx: FakeContext)
   else answerAll(ctx);
   const s = new _GameState(ctx);
   s.initState();
-  await settle();
+  await settled();
   return { ctx, s };
 }
 
@@ -108,7 +104,7 @@ describe('games tab: reload and the sign-in record', () => {
     ctx.transport.on(Scripts.getWalletDetail, { json: [] }).on(BaseUrl.getPromo, { body: '[]' });
     ctx.store.data.set('cash', 'stale');
     await s.getPref();
-    await settle();
+    await settled();
     expect(s.usersModel?.cash).toBe('1250000');
     expect(s.cash).toBe('1250000');
     expect(ctx.store.data.get('cash')).toBe('1250000');
@@ -130,9 +126,9 @@ describe('games tab: reload and the sign-in record', () => {
     expect(s.isLoadingNewRelease).toBe(true);
     await s.onRefresh();
     await s.onRefresh();
-    await settle();
+    await settled();
     held.forEach((release) => release());
-    await settle();
+    await settled();
     expect(ctx.transport.to(BaseUrl.getGameNewRelease)).toHaveLength(3);
     expect(s.listNewRelease.map((g) => g.id)).toEqual(['3']);
     expect(s.listKategori).toHaveLength(1);
@@ -156,7 +152,7 @@ describe('games tab: reload and the sign-in record', () => {
       const { ctx, s } = await started(record);
       ctx.transport.on(path, { status: 500, json: [] });
       await s.getPref();
-      await settle();
+      await settled();
       expect(ctx.dialogs.toasts).toEqual([requestFailedMessage]);
       expect([s.isLoadingPromo, s.isLoadingNewRelease]).toEqual([false, false]);
       // a failed reload keeps the rows shown before
@@ -164,7 +160,7 @@ describe('games tab: reload and the sign-in record', () => {
       if (path === BaseUrl.getPromo) expect(s.promoBundling?.id).toBe('2');
       expect(s.usersModel?.cash).toBe('1250000');
       await s.getPref();
-      await settle();
+      await settled();
       expect(ctx.dialogs.toasts).toHaveLength(2);
     },
   );
@@ -174,7 +170,7 @@ describe('games tab: reload and the sign-in record', () => {
     s.tukarNyawa();
     const { reload } = ctx.navigator.top().props as { reload: () => Promise<void> };
     await reload();
-    await settle();
+    await settled();
     expect(ctx.transport.to(Scripts.getWalletDetail)).toHaveLength(2);
   });
 });
@@ -190,7 +186,7 @@ describe('games tab: promos and the transaction tiles', () => {
     if (opens) expect(ctx.navigator.top()).toMatchObject({ screen: 'PromoDetail', props: { promo: s.listPromo[0] } });
     else {
       expect(ctx.navigator.log).toEqual([]);
-      expect(ctx.dialogs.lastAlert()?.spec).toMatchObject({
+      expect(ctx.dialogs.lastAlert()?.options).toMatchObject({
         header: 'Warning',
         message: 'Promo ini berlaku hanya untuk non member',
       });
@@ -224,8 +220,8 @@ describe('games tab: promos and the transaction tiles', () => {
       answerAll(c, plan === undefined ? [] : [wallet({ planBonus: plan })]);
     });
     void tap(s);
-    await settle();
-    const alerts = ctx.dialogs.alerts.map((a) => a.spec);
+    await settled();
+    const alerts = ctx.dialogs.alerts.map((a) => a.options);
     if ('screen' in outcome) expect(ctx.navigator.log).toEqual([`push ${outcome.screen}`]);
     else expect(ctx.navigator.log).toEqual([]);
     if ('refused' in outcome)
@@ -242,20 +238,20 @@ describe('games tab: promos and the transaction tiles', () => {
     const { ctx, s } = await started(record);
     ctx.transport.on(BaseUrl.gantiPlanBonusVelkora, { json: { value, message } });
     const done = s.changePlan();
-    await settle();
-    expect(ctx.dialogs.lastAlert()?.spec).toMatchObject({
+    await settled();
+    expect(ctx.dialogs.lastAlert()?.options).toMatchObject({
       header: 'Informasi',
       message:
         'Anda berhak memilih bonus plan dari kami. Untuk detail bonus plan tersebut lihat di marketing plan kami di Account Anda',
       mode: 'md',
     });
     ctx.dialogs.lastAlert()!.press(button);
-    await settle();
+    await settled();
     const [sent] = ctx.transport.to(BaseUrl.gantiPlanBonusVelkora);
     expect(sent.fieldOrder).toEqual(['idUsers', 'planBonus']);
     expect(sent.form).toEqual({ idUsers: '101', planBonus: code });
     expect(ctx.dialogs.waits.map((w) => [w.text, w.open])).toEqual([['Harap Menunggu...', false]]);
-    expect(ctx.dialogs.lastAlert()?.spec).toMatchObject({ header: 'Warning', message });
+    expect(ctx.dialogs.lastAlert()?.options).toMatchObject({ header: 'Warning', message });
     ctx.dialogs.lastAlert()!.press('Ok');
     await done;
     // nothing reloads: the plan tile waits for the next wallet reply
@@ -267,33 +263,33 @@ describe('games tab: promos and the transaction tiles', () => {
     ctx.transport.on(BaseUrl.gantiPlanBonusVelkora, { json: { value: 1, message: 'ok' } });
     const first = s.changePlan();
     void s.changePlan();
-    await settle();
+    await settled();
     expect(ctx.dialogs.openAlerts()).toHaveLength(1);
     ctx.dialogs.lastAlert()!.press('User Loyalty Bonus');
-    await settle();
+    await settled();
     void s.changePlan();
-    await settle();
+    await settled();
     expect(ctx.transport.to(BaseUrl.gantiPlanBonusVelkora)).toHaveLength(1);
     ctx.dialogs.lastAlert()!.press('Ok');
     await first;
     void s.changePlan();
-    await settle();
-    expect(ctx.dialogs.openAlerts().map((a) => a.spec.header)).toEqual(['Informasi']);
+    await settled();
+    expect(ctx.dialogs.openAlerts().map((a) => a.options.header)).toEqual(['Informasi']);
   });
 
   it('a plan choice closed by a tap outside changes nothing; a failed change closes its wait dialog', async () => {
     const { ctx, s } = await started(record);
     void s.changePlan();
-    await settle();
+    await settled();
     ctx.dialogs.lastAlert()!.dismiss();
-    await settle();
+    await settled();
     expect(ctx.transport.to(BaseUrl.gantiPlanBonusVelkora)).toEqual([]);
 
     ctx.transport.on(BaseUrl.gantiPlanBonusVelkora, { body: '<html>', contentType: 'text/html' });
     void s.updatePlanBonus('B');
-    await settle();
+    await settled();
     expect(ctx.dialogs.openWaits()).toEqual([]);
-    expect(ctx.dialogs.lastAlert()?.spec.message).toBe(requestFailedMessage);
+    expect(ctx.dialogs.lastAlert()?.options.message).toBe(requestFailedMessage);
   });
 
   it('the package choice opens the join form, or the bundling promo once one has arrived', async () => {
@@ -305,7 +301,7 @@ describe('games tab: promos and the transaction tiles', () => {
     s.joinMemberonly();
     expect(ctx.navigator.top().screen).toBe('JoinMemberUpdate');
     s.vipBundling();
-    expect(ctx.dialogs.lastAlert()?.spec.message).toBe(noBundlingPromoMessage);
+    expect(ctx.dialogs.lastAlert()?.options.message).toBe(noBundlingPromoMessage);
     expect(ctx.navigator.log).toEqual(['push JoinMemberUpdate']);
 
     s.promoBundling = PromoModel.fromJson(promo('9'));

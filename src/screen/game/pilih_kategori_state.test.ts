@@ -1,10 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { fakeContext } from '../../../test/fake_context';
+import { fakeContext, settled } from '../../../test/fake_context';
 import { requestFailedMessage } from '../../endpoint/http';
 import { KategoriDaftarModel } from '../../model';
 import { _PilihKategoriState, hargaText } from './pilih_kategori_state';
 
-const settle = () => new Promise((r) => setTimeout(r, 0));
 const script = '/webServices/getKategoriDaftarTim.php';
 
 async function open(answer: object) {
@@ -16,7 +15,7 @@ async function open(answer: object) {
   const state = new _PilihKategoriState(ctx);
   state.initState();
   expect(state.loading).toBe(true);
-  await settle();
+  await settled();
   return { ctx, state, result };
 }
 

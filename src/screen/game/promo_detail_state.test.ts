@@ -1,13 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { fakeContext } from '../../../test/fake_context';
+import { fakeContext, settled } from '../../../test/fake_context';
 import { BaseUrl } from '../../endpoint/base_url';
 import { requestFailedMessage } from '../../endpoint/http';
 import { PromoModel } from '../../model';
 import { _PromoDetailState, diamondPackPrice } from './promo_detail_state';
 
-const settle = async () => {
-  for (let i = 0; i < 10; i++) await new Promise((r) => setTimeout(r, 0));
-};
 const promo = PromoModel.fromJson({ id: '3', namaPromo: 'Paket Juara', amount: '550000', amountNormal: '800000' });
 
 async function opened(reply: Parameters<ReturnType<typeof fakeContext>['transport']['on']>[1]) {
@@ -15,7 +12,7 @@ async function opened(reply: Parameters<ReturnType<typeof fakeContext>['transpor
   ctx.transport.on(BaseUrl.getPromoDetail, reply);
   const s = new _PromoDetailState(ctx, { promo });
   s.initState();
-  await settle();
+  await settled();
   return { ctx, s };
 }
 

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { fakeContext, flush } from '../../../test/fake_context';
+import { fakeContext, flush, settled } from '../../../test/fake_context';
 import type { FakeAnswer } from '../../../test/fake_http';
 import { requestFailedMessage } from '../../endpoint/http';
 import { HadiahModel } from '../../model';
@@ -22,11 +22,6 @@ const topUp = '/webServices/mobilePulsa/topUpRequest.php';
 
 afterEach(() => vi.useRealTimers());
 
-const settle = async () => {
-  await flush(10);
-  await new Promise((r) => setTimeout(r, 2));
-};
-
 const prize = (id: string, tipe: string | undefined, nominalPoint = '1500') =>
   HadiahModel.fromJson({ id, namaHadiah: 'Hadiah ' + id, nominalRupiah: '100000', nominalPoint, cover: 'c.svg', tipe });
 
@@ -35,7 +30,7 @@ async function catalogueOpen(answer: FakeAnswer = { json: [] }) {
   ctx.transport.on(catalogue, answer);
   const state = new _PilihHadiahState(ctx, {});
   state.initState();
-  await settle();
+  await settled();
   return { ctx, state };
 }
 
@@ -76,7 +71,7 @@ describe('prize catalogue', () => {
       });
       ctx.transport.on(catalogue, answer);
       state.onRefresh();
-      await settle();
+      await settled();
       expect(state.hadiah.map((h) => h.id)).toEqual(['1', '2']);
       expect(ctx.dialogs.toasts).toEqual([requestFailedMessage]);
       expect(ctx.dialogs.openWaits()).toEqual([]);
@@ -88,13 +83,13 @@ describe('prize catalogue', () => {
     const answers: ((a: FakeAnswer) => void)[] = [];
     ctx.transport.on(catalogue, () => new Promise<FakeAnswer>((r) => answers.push(r)));
     state.onRefresh();
-    await settle();
+    await settled();
     state.onRefresh();
-    await settle();
+    await settled();
     answers[1]({ json: [{ id: 'new' }] });
-    await settle();
+    await settled();
     answers[0]({ json: [{ id: 'old' }] });
-    await settle();
+    await settled();
     expect(state.hadiah.map((h) => h.id)).toEqual(['new']);
   });
 
@@ -115,7 +110,7 @@ describe('prize catalogue', () => {
       expect(ctx.dialogs.alerts).toEqual([]);
     } else {
       expect(ctx.navigator.log).toEqual([]);
-      expect(ctx.dialogs.lastAlert()?.spec).toMatchObject({
+      expect(ctx.dialogs.lastAlert()?.options).toMatchObject({
         header: 'Informasi',
         message: 'Anda yakin redeem point 1500 untuk Hadiah 7?',
         buttons: [{ text: 'Ya' }, { text: 'Tidak' }],
@@ -136,17 +131,17 @@ describe('prize catalogue', () => {
     ctx.dialogs.lastAlert()!.press('Tidak');
     state.submit(prize('3', '2'));
     ctx.dialogs.lastAlert()!.dismiss();
-    await settle();
+    await settled();
     expect(ctx.transport.to(redeemScript)).toEqual([]);
     state.submit(prize('3', '2'));
     const question = ctx.dialogs.lastAlert()!;
     question.press('Ya');
     expect(question.open).toBe(false);
-    await settle();
+    await settled();
     const [sent] = ctx.transport.to(redeemScript);
     expect(sent.fieldOrder).toEqual(['idHadiah', 'idUsers']);
     expect(sent.form).toEqual({ idHadiah: '3', idUsers: '101' });
-    expect(ctx.dialogs.lastAlert()?.spec.message).toBe('Redeem berhasil');
+    expect(ctx.dialogs.lastAlert()?.options.message).toBe('Redeem berhasil');
     expect(ctx.dialogs.openWaits()).toEqual([]);
   });
 
@@ -158,9 +153,9 @@ describe('prize catalogue', () => {
     void state.redeem(prize('3', '2'));
     await flush();
     answer({ json: { value: 0, message: 'Point anda tidak mencukupi' } });
-    await settle();
+    await settled();
     expect(ctx.transport.to(redeemScript)).toHaveLength(1);
-    expect(ctx.dialogs.lastAlert()?.spec.message).toBe('Point anda tidak mencukupi');
+    expect(ctx.dialogs.lastAlert()?.options.message).toBe('Point anda tidak mencukupi');
   });
 
   it.each([
@@ -170,8 +165,8 @@ describe('prize catalogue', () => {
     const { ctx, state } = await catalogueOpen();
     ctx.transport.on(redeemScript, answer);
     void state.redeem(prize('3', '2'));
-    await settle();
-    expect(ctx.dialogs.lastAlert()?.spec.message).toBe(redeemUnknownMessage);
+    await settled();
+    expect(ctx.dialogs.lastAlert()?.options.message).toBe(redeemUnknownMessage);
     expect(ctx.dialogs.openWaits()).toEqual([]);
   });
 });
@@ -197,13 +192,13 @@ async function pulsaOpen(options: { token?: () => Promise<string | undefined> } 
     .on(topUp, { json: { value: 1, message: 'Top up diproses' } });
   const state = new _ApplyPulsaState(ctx, props);
   state.initState();
-  await settle();
+  await settled();
   return { ctx, state };
 }
 
 async function typeNumber(state: _ApplyPulsaState, text: string) {
   for (let i = 1; i <= text.length; i++) state.setPhone(text.slice(0, i));
-  await settle();
+  await settled();
 }
 
 describe('phone-credit page', () => {
@@ -221,11 +216,11 @@ describe('phone-credit page', () => {
     expect(ctx.transport.to(priceList)[0].fieldOrder).toEqual(['type', 'data']);
     expect(state.provider).toBe('TELKOMSEL');
     state.setPhone('0812');
-    await settle();
+    await settled();
     expect(ctx.transport.to(prefix)).toHaveLength(2);
     state.setPhone('');
     state.setPhone('081234567890');
-    await settle();
+    await settled();
     expect(ctx.transport.to(prefix)).toHaveLength(2);
     // the lookup never takes the keyboard: no wait dialog at all
     expect(ctx.dialogs.waits).toEqual([]);
@@ -241,7 +236,7 @@ describe('phone-credit page', () => {
     // replaced by a pasted number of another prefix: the answer for 0812 no longer fits
     state.setPhone('08991234567');
     lookups[0](known);
-    await settle();
+    await settled();
     expect(ctx.transport.to(priceList)).toHaveLength(0);
     expect(state.provider).toBe('');
     expect(state.searching).toBe(false);
@@ -252,9 +247,9 @@ describe('phone-credit page', () => {
     state.setPhone('081');
     state.setPhone('0812');
     lookups[2]({ json: { value: 1, provider: 'NEWER', pulsa: 'newer', data: '' } });
-    await settle();
+    await settled();
     lookups[1](known);
-    await settle();
+    await settled();
     expect(ctx.transport.to(priceList).map((r) => r.form.data)).toEqual(['newer']);
     expect(state.provider).toBe('NEWER');
     expect(state.phoneController.text).toBe('0812');
@@ -302,7 +297,7 @@ describe('phone-credit page', () => {
     const { ctx, state } = await pulsaOpen();
     state.setPhone(' 081234567890 ');
     void state.submit('c', '100000');
-    await settle();
+    await settled();
     const [sent] = ctx.transport.to(topUp);
     expect(sent.fieldOrder).toEqual(['idUsers', 'code', 'hp', 'keterangan', 'amount', 'tipe', 'token']);
     expect(sent.form).toEqual({
@@ -314,7 +309,7 @@ describe('phone-credit page', () => {
       tipe: 'Pulsa Telepon',
       token: 'fake-fcm-token',
     });
-    expect(ctx.dialogs.lastAlert()?.spec.message).toBe('Top up diproses');
+    expect(ctx.dialogs.lastAlert()?.options.message).toBe('Top up diproses');
   });
 
   it.each([
@@ -327,11 +322,11 @@ describe('phone-credit page', () => {
     ctx.transport.on(prefix, { json: { value: 0 } });
     state.setPhone(number);
     void state.submit('b', '90000');
-    await settle();
+    await settled();
     expect(ctx.transport.to(topUp)).toHaveLength(outcome === 'sent' ? 1 : 0);
     expect(state.phoneError).toBe(outcome === 'field' ? incompletePhoneMessage : undefined);
     if (outcome === 'Peringatan') {
-      expect(ctx.dialogs.lastAlert()?.spec).toMatchObject({
+      expect(ctx.dialogs.lastAlert()?.options).toMatchObject({
         header: 'Peringatan',
         message: incompletePhoneMessage,
         buttons: [{ text: 'Ok' }],
@@ -348,7 +343,7 @@ describe('phone-credit page', () => {
     void state.submit('b', '90000');
     await flush();
     answer({ json: { value: 1, message: 'ok' } });
-    await settle();
+    await settled();
     expect(ctx.transport.to(topUp)).toHaveLength(1);
   });
 
@@ -369,7 +364,7 @@ describe('phone-credit page', () => {
     expect(ctx.transport.to(topUp)).toHaveLength(0);
     await vi.advanceTimersByTimeAsync(1);
     expect(ctx.transport.to(topUp)[0].form.token).toBe('');
-    expect(ctx.dialogs.lastAlert()?.spec.message).toBe('Point anda tidak mencukupi');
+    expect(ctx.dialogs.lastAlert()?.options.message).toBe('Point anda tidak mencukupi');
     expect(ctx.dialogs.openWaits()).toEqual([]);
   });
 
@@ -379,9 +374,9 @@ describe('phone-credit page', () => {
     state.setPhone('081234567890');
     ctx.transport.on(topUp, { fail: 'timeout' });
     void state.submit('b', '90000');
-    await settle();
+    await settled();
     expect(ctx.transport.to(topUp)[0].form.token).toBe('secret-push-token');
-    expect(ctx.dialogs.lastAlert()?.spec.message).toBe(topUpUnknownMessage);
+    expect(ctx.dialogs.lastAlert()?.options.message).toBe(topUpUnknownMessage);
     expect(log.mock.calls.flat().join(' ')).not.toContain('secret-push-token');
     log.mockRestore();
   });

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { fakeContext, flush } from '../../../test/fake_context';
+import { fakeContext, flush, settled } from '../../../test/fake_context';
 import type { FakeAnswer } from '../../../test/fake_http';
 import {
   _HighLowAccountState,
@@ -13,11 +13,6 @@ import {
 const accounts = '/webServices/getHighLowAccount.php';
 const deposit = '/webServices/createdAccountHighLowVelkora.php';
 
-const settle = async () => {
-  await flush(10);
-  await new Promise((r) => setTimeout(r, 2));
-};
-
 async function open(depositAnswer: FakeAnswer = { json: { value: 1, message: 'Deposit berhasil', diamond: '40' } }) {
   const ctx = fakeContext({ prefs: { id: '101', diamond: '50' } });
   ctx.transport
@@ -25,7 +20,7 @@ async function open(depositAnswer: FakeAnswer = { json: { value: 1, message: 'De
     .on(deposit, depositAnswer);
   const state = new _HighLowAccountState(ctx, {});
   state.initState();
-  await settle();
+  await settled();
   return { ctx, state };
 }
 
@@ -53,10 +48,10 @@ describe('high-low deposit page', () => {
     const { ctx, state } = await open();
     state.setDeposit(typed);
     state.cek();
-    await settle();
+    await settled();
     const sent = ctx.transport.to(deposit);
     expect(state.depositError).toBe(outcome === 'empty' ? emptyDepositMessage : undefined);
-    if (outcome === 'wrong') expect(ctx.dialogs.lastAlert()?.spec.message).toBe(wrongDiamondMessage);
+    if (outcome === 'wrong') expect(ctx.dialogs.lastAlert()?.options.message).toBe(wrongDiamondMessage);
     expect(sent).toHaveLength(outcome === 'sent' ? 1 : 0);
     if (outcome === 'sent') {
       expect(sent[0].form).toEqual({ idUsers: '101', diamond: typed.trim() });
@@ -68,8 +63,8 @@ describe('high-low deposit page', () => {
     const { ctx, state } = await open();
     state.setDeposit('10');
     state.cek();
-    await settle();
-    expect(ctx.dialogs.alerts.map((a) => a.spec.message)).toEqual(['Deposit berhasil']);
+    await settled();
+    expect(ctx.dialogs.alerts.map((a) => a.options.message)).toEqual(['Deposit berhasil']);
     expect(state.diamond).toBe('40');
     expect(ctx.store.data.get('diamond')).toBe('40');
     expect(ctx.transport.to(accounts)).toHaveLength(2);
@@ -94,8 +89,8 @@ describe('high-low deposit page', () => {
     const { ctx, state } = await open(answer);
     state.setDeposit('10');
     state.cek();
-    await settle();
-    expect(ctx.dialogs.alerts[0]?.spec.message).toBe(message);
+    await settled();
+    expect(ctx.dialogs.alerts[0]?.options.message).toBe(message);
     expect(state.diamond).toBe(diamond);
     expect(ctx.store.data.get('diamond')).toBe(diamond);
     expect(ctx.dialogs.openWaits()).toEqual([]);
@@ -111,7 +106,7 @@ describe('high-low deposit page', () => {
     state.cek();
     await flush();
     answer({ json: { value: 1, message: 'ok', diamond: '40' } });
-    await settle();
+    await settled();
     expect(ctx.transport.to(deposit)).toHaveLength(1);
     expect(log.mock.calls.flat().join(' ')).not.toContain('hl-secret');
     log.mockRestore();

@@ -1,15 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { fakeContext, type FakeContext } from '../../../test/fake_context';
+import { fakeContext, settled, type FakeContext } from '../../../test/fake_context';
 import { BaseUrl, Scripts } from '../../endpoint/base_url';
 import { requestFailedMessage } from '../../endpoint/http';
 // eslint-disable-next-line local/screen-folders -- the scan screen fills the same form: its cases stand with the form's
 import { _JoinMemberUpdateState as JoinMemberScanState } from '../joinMemberScan/join_member_scan_state';
 import { emptyReferralLookup, ktpRequired, namaLengkapRequired, noReferralQuestion } from '../../custom/identity_form_state';
 import { _JoinMemberUpdateState } from './join_member_update_state';
-
-const settle = async () => {
-  for (let i = 0; i < 10; i++) await new Promise((r) => setTimeout(r, 0));
-};
 
 const accepted = { value: 1, message: 'Member ID ditemukan', namaLengkap: 'Budi Santoso' };
 const refused = { value: 0, message: 'Member ID tidak ditemukan' };
@@ -23,7 +19,7 @@ async function openUpdate(prefs: Record<string, string> = { id: '102', namalengk
   answer(ctx);
   const s = new _JoinMemberUpdateState(ctx, {});
   s.initState();
-  await settle();
+  await settled();
   return { ctx, s };
 }
 
@@ -41,7 +37,7 @@ describe('join-member form: start and validation', () => {
     const s = new _JoinMemberUpdateState(ctx, {});
     s.onChanged('namaLengkap', 'typed early');
     s.initState();
-    await settle();
+    await settled();
     expect(s.namaLengkapController.text).toBe('Siti Rahayu');
     expect(s.idUsers).toBe('102');
     expect(ctx.transport.sent).toEqual([]);
@@ -55,7 +51,7 @@ describe('join-member form: start and validation', () => {
     const { ctx, s } = await openUpdate();
     fill(s, ktp, name, 'VLK101');
     s.cek();
-    await settle();
+    await settled();
     expect(s.errors).toEqual(errors);
     expect(ctx.transport.sent).toEqual([]);
     expect(ctx.dialogs.alerts).toEqual([]);
@@ -72,15 +68,15 @@ describe('join-member form: the sponsor code', () => {
       const { ctx, s } = await openUpdate();
       fill(s, '3171000000000002', undefined, code);
       s.cek();
-      await settle();
-      expect(ctx.dialogs.lastAlert()!.spec.message).toBe(noReferralQuestion);
+      await settled();
+      expect(ctx.dialogs.lastAlert()!.options.message).toBe(noReferralQuestion);
       ctx.dialogs.lastAlert()!.press('No');
-      await settle();
+      await settled();
       expect(ctx.transport.sent).toEqual([]);
       s.cek();
-      await settle();
+      await settled();
       ctx.dialogs.lastAlert()!.press('Yes');
-      await settle();
+      await settled();
       expect(paths(ctx)).toEqual([BaseUrl.joinMember]);
       expect(ctx.transport.sent[0].form.sponsorID).toBe('');
       expect(ctx.navigator.top()).toMatchObject({ screen: 'KeranjangPendaftaran', props: { sponsorID: '' } });
@@ -91,8 +87,8 @@ describe('join-member form: the sponsor code', () => {
     const { ctx, s } = await openUpdate();
     fill(s, '3171000000000002', undefined, '  ');
     s.cek();
-    await settle();
-    expect(ctx.dialogs.alerts.map((a) => a.spec.message)).not.toContain(noReferralQuestion);
+    await settled();
+    expect(ctx.dialogs.alerts.map((a) => a.options.message)).not.toContain(noReferralQuestion);
     expect(ctx.transport.sent[0]).toMatchObject({
       path: Scripts.cekReferralCode,
       form: { idUsers: '102', barcode: '' },
@@ -103,9 +99,9 @@ describe('join-member form: the sponsor code', () => {
     const { ctx, s } = await openUpdate();
     fill(s, ' 3171000000000002 ', ' Siti Rahayu ', ' VLK101 ');
     void s.checkMemberID();
-    await settle();
+    await settled();
     s.cek();
-    await settle();
+    await settled();
     expect(paths(ctx)).toEqual([Scripts.cekReferralCode, Scripts.cekReferralCode, BaseUrl.joinMember]);
     const application = ctx.transport.to(BaseUrl.joinMember)[0];
     expect(application.fieldOrder).toEqual(['idUsers', 'ktp', 'namalengkap', 'sponsorID']);
@@ -129,9 +125,9 @@ describe('join-member form: the sponsor code', () => {
     answer(ctx, refused);
     fill(s, '3171000000000002', undefined, 'VLK999');
     s.cek();
-    await settle();
+    await settled();
     expect(paths(ctx)).toEqual([Scripts.cekReferralCode]);
-    expect(ctx.dialogs.lastAlert()!.spec.message).toBe('Member ID tidak ditemukan');
+    expect(ctx.dialogs.lastAlert()!.options.message).toBe('Member ID tidak ditemukan');
     expect(ctx.navigator.log).toEqual([]);
   });
 
@@ -148,8 +144,8 @@ describe('join-member form: the sponsor code', () => {
     ctx.transport.on(BaseUrl.joinMember, reply);
     fill(s, '3171000000000002', undefined, 'VLK101');
     s.cek();
-    await settle();
-    expect(ctx.dialogs.lastAlert()!.spec.message).toBe(message);
+    await settled();
+    expect(ctx.dialogs.lastAlert()!.options.message).toBe(message);
     expect(ctx.navigator.log).toEqual([]);
     expect(ctx.dialogs.openWaits()).toEqual([]);
   });
@@ -160,12 +156,12 @@ describe('join-member form: the sponsor code', () => {
     ctx.transport.on(BaseUrl.joinMember, () => new Promise((r) => (release = () => r({ json: { value: 1 } }))));
     fill(s, '3171000000000002', undefined, 'VLK101');
     s.cek();
-    await settle();
+    await settled();
     s.cek();
     s.cek();
-    await settle();
+    await settled();
     release();
-    await settle();
+    await settled();
     expect(ctx.transport.to(BaseUrl.joinMember)).toHaveLength(1);
     expect(ctx.transport.to(Scripts.cekReferralCode)).toHaveLength(1);
     expect(ctx.navigator.log).toEqual(['push KeranjangPendaftaran']);
@@ -176,9 +172,9 @@ describe('"Cek Member ID"', () => {
   it('empty: says so without sending anything', async () => {
     const { ctx, s } = await openUpdate();
     void s.checkMemberID();
-    await settle();
+    await settled();
     expect(ctx.transport.sent).toEqual([]);
-    expect(ctx.dialogs.lastAlert()!.spec.message).toBe(emptyReferralLookup);
+    expect(ctx.dialogs.lastAlert()!.options.message).toBe(emptyReferralLookup);
     expect(ctx.dialogs.openWaits()).toEqual([]);
   });
 
@@ -186,7 +182,7 @@ describe('"Cek Member ID"', () => {
     const { ctx, s } = await openUpdate();
     fill(s, '', undefined, ' ');
     void s.checkMemberID();
-    await settle();
+    await settled();
     expect(ctx.transport.sent[0].form).toEqual({ idUsers: '102', barcode: '' });
   });
 
@@ -194,15 +190,15 @@ describe('"Cek Member ID"', () => {
     const { ctx, s } = await openUpdate();
     fill(s, '', undefined, 'VLK101');
     void s.checkMemberID();
-    await settle();
+    await settled();
     expect([s.sponsorFound, s.sponsorName]).toEqual([true, 'Budi Santoso']);
     expect(ctx.dialogs.alerts).toEqual([]);
     answer(ctx, refused);
     fill(s, '', undefined, 'VLK999');
     void s.checkMemberID();
-    await settle();
+    await settled();
     expect([s.sponsorFound, s.sponsorName]).toEqual([true, 'Budi Santoso']);
-    expect(ctx.dialogs.lastAlert()!.spec.message).toBe('Member ID tidak ditemukan');
+    expect(ctx.dialogs.lastAlert()!.options.message).toBe('Member ID tidak ditemukan');
   });
 
   it.each([
@@ -213,9 +209,9 @@ describe('"Cek Member ID"', () => {
     ctx.transport.on(Scripts.cekReferralCode, reply);
     fill(s, '', undefined, 'VLK101');
     void s.checkMemberID();
-    await settle();
+    await settled();
     expect(s.sponsorFound).toBe(false);
-    expect(ctx.dialogs.lastAlert()!.spec.message).toBe(requestFailedMessage);
+    expect(ctx.dialogs.lastAlert()!.options.message).toBe(requestFailedMessage);
     expect(ctx.dialogs.openWaits()).toEqual([]);
   });
 });
@@ -226,11 +222,11 @@ describe('JoinMemberScan', () => {
     answer(ctx);
     const s = new JoinMemberScanState(ctx, { code: ' VLK101 ' });
     s.initState();
-    await settle();
+    await settled();
     expect(s.namaLengkapController.text).toBe('');
     fill(s, '3171000000000002', 'Siti');
     s.cek();
-    await settle();
+    await settled();
     expect(ctx.transport.to(Scripts.cekReferralCode)[0].form.barcode).toBe('VLK101');
     expect(ctx.transport.to(BaseUrl.joinMember)[0].form.sponsorID).toBe('VLK101');
     expect(ctx.navigator.top().props).toMatchObject({ sponsorID: 'VLK101' });
@@ -241,11 +237,11 @@ describe('JoinMemberScan', () => {
     answer(ctx, refused);
     const s = new JoinMemberScanState(ctx, { code: 'VLK999' });
     s.initState();
-    await settle();
+    await settled();
     fill(s, '3171000000000002', 'Siti');
     s.cek();
-    await settle();
+    await settled();
     expect(paths(ctx)).toEqual([Scripts.cekReferralCode]);
-    expect(ctx.dialogs.lastAlert()!.spec.message).toBe('Member ID tidak ditemukan');
+    expect(ctx.dialogs.lastAlert()!.options.message).toBe('Member ID tidak ditemukan');
   });
 });

@@ -1,6 +1,13 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { act } from 'react';
-import { mountApp, nextAlertPresented, topScreen, topScreenElement, unmountApp, until } from '../../../test/browser';
+import {
+  act,
+  mountApp,
+  nextAlertPresented,
+  topScreen,
+  topScreenElement,
+  unmountApp,
+  until,
+} from '../../../test/browser';
 import { fakeContext } from '../../../test/fake_context';
 import { BaseUrl } from '../../endpoint/base_url';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fakeContext, type FakeContext } from '../../../test/fake_context';
+import { fakeContext, settled, type FakeContext } from '../../../test/fake_context';
 import { BaseUrl } from '../../endpoint/base_url';
 import { requestFailedMessage } from '../../endpoint/http';
 import {
@@ -10,10 +10,6 @@ import {
 } from './keranjang_pendaftaran_state';
 import { markUnknown } from '../../custom/purchase_hold';
 
-const settle = async () => {
-  for (let i = 0; i < 12; i++) await new Promise((r) => setTimeout(r, 0));
-};
-
 const values = { sponsorID: 'VLK101', ktp: '3171000000000002', namaLengkap: 'Siti Rahayu' };
 const game = (id: string, free = '0') => ({ id, namaGame: 'G' + id, cover: 'g.svg', priceMember: '45000', free });
 
@@ -22,7 +18,7 @@ async function opened(setup: (ctx: FakeContext) => void) {
   setup(ctx);
   const s = new _KeranjangPendaftaranState(ctx, values);
   s.initState();
-  await settle();
+  await settled();
   return { ctx, s };
 }
 
@@ -36,9 +32,9 @@ async function payByVA(ctx: FakeContext, s: _KeranjangPendaftaranState) {
     json: { id: 'inv', status: 'PENDING', available_banks: [] },
   });
   s.cekBaru();
-  await settle();
+  await settled();
   ctx.dialogs.choices.at(-1)!.pick('Virtual Account');
-  await settle();
+  await settled();
   return ctx.transport.to(BaseUrl.buyDiamondWithXenditJoinMember).at(-1)!.form.amount;
 }
 
@@ -87,11 +83,11 @@ describe('join-member cart: the fee', () => {
     );
     const alerts = ctx.dialogs.alerts.length;
     s.cekBaru();
-    await settle();
+    await settled();
     expect(ctx.transport.to(BaseUrl.getTotalAmount)).toHaveLength(2);
     expect(ctx.dialogs.choices).toEqual([]);
     expect(ctx.dialogs.openWaits()).toEqual([]);
-    expect(ctx.dialogs.alerts.slice(alerts).map((a) => a.spec.message)).toEqual(
+    expect(ctx.dialogs.alerts.slice(alerts).map((a) => a.options.message)).toEqual(
       message === noTotalsMessage ? [noTotalsMessage] : [],
     );
     if (message === requestFailedMessage) expect(ctx.dialogs.toasts.at(-1)).toBe(requestFailedMessage);
@@ -141,8 +137,8 @@ describe('join-member cart: removal', () => {
     );
     expect(s.amount()).toBe('95000');
     void s._deleteCart(s.listGame[0]);
-    await settle();
-    await settle();
+    await settled();
+    await settled();
     expect(ctx.transport.to(BaseUrl.deleteCartItemMember)[0]).toMatchObject({
       form: { idGame: '3', idUsers: '102' },
       fieldOrder: ['idGame', 'idUsers'],
@@ -160,23 +156,27 @@ describe('join-member cart: removal', () => {
   ])('%s: the reply’s message, the list stays', async (_, reply, message) => {
     const { ctx, s } = await opened(withGames([{ totalMember: '45000', totalNonMember: '0' }]));
     ctx.transport.on(BaseUrl.deleteCartItemMember, reply);
-    void s._deleteCart(s.listGame[0]);
-    await settle();
-    expect(ctx.dialogs.lastAlert()!.spec.message).toBe(message);
+    const removal = s._deleteCart(s.listGame[0]);
+    await settled();
+    expect(ctx.dialogs.lastAlert()!.options.message).toBe(message);
+    expect(ctx.dialogs.openWaits()).toEqual([]);
+    // nor is the cart read again once the message is closed
+    ctx.dialogs.lastAlert()!.press('Ok');
+    await removal;
+    await settled();
     expect(s.listGame.map((g) => g.id)).toEqual(['3', '7']);
     expect(ctx.transport.to(BaseUrl.getCart)).toHaveLength(1);
-    expect(ctx.dialogs.openWaits()).toEqual([]);
   });
 });
 
 describe('join-member cart: leaving', () => {
   async function leave(ctx: FakeContext, s: _KeranjangPendaftaranState, answer: 'Yes' | 'No') {
     expect(s._onWillPop()).toBe(false);
-    await settle();
+    await settled();
     const question = ctx.dialogs.lastAlert()!;
-    expect(question.spec.message).toBe(leaveQuestion);
+    expect(question.options.message).toBe(leaveQuestion);
     question.press(answer);
-    await settle();
+    await settled();
   }
 
   it('"No" keeps the cart; "Yes" withdraws the application and closes it', async () => {
@@ -205,7 +205,7 @@ describe('join-member cart: leaving', () => {
     );
     await leave(ctx, s, 'Yes');
     expect(ctx.navigator.log).toEqual([]);
-    expect(ctx.dialogs.lastAlert()!.spec.message).toBe(message);
+    expect(ctx.dialogs.lastAlert()!.options.message).toBe(message);
     expect(ctx.dialogs.openWaits()).toEqual([]);
   });
 
@@ -217,9 +217,9 @@ describe('join-member cart: leaving', () => {
         json: { id: 'i', status: 'PENDING', available_banks: [] },
       });
       s.cekBaru();
-      await settle();
+      await settled();
       ctx.dialogs.choices.at(-1)!.pick(way);
-      await settle();
+      await settled();
       await leave(ctx, s, 'Yes');
       expect(ctx.transport.to(BaseUrl.deleteVerifikasiDokumen)).toEqual([]);
       expect(ctx.navigator.log.at(-1)).toBe('pop');
@@ -230,9 +230,9 @@ describe('join-member cart: leaving', () => {
     const { ctx, s } = await opened((c) => c.transport.on(BaseUrl.getCart, { body: '[]' }));
     ctx.transport.on(BaseUrl.buyDiamondWithXenditJoinMember, { hang: true });
     s.cekBaru();
-    await settle();
+    await settled();
     ctx.dialogs.choices.at(-1)!.pick('Virtual Account');
-    await settle();
+    await settled();
     await leave(ctx, s, 'Yes');
     expect(ctx.transport.to(BaseUrl.deleteVerifikasiDokumen)).toEqual([]);
     expect(ctx.navigator.log).toEqual(['pop']);
@@ -244,9 +244,9 @@ describe('join-member cart: leaving', () => {
     );
     ctx.transport.on(BaseUrl.buyDiamondWithXenditJoinMember, { json: { status: 'FAILED' } });
     s.cekBaru();
-    await settle();
+    await settled();
     ctx.dialogs.choices.at(-1)!.pick('Virtual Account');
-    await settle();
+    await settled();
     await leave(ctx, s, 'Yes');
     expect(ctx.transport.to(BaseUrl.deleteVerifikasiDokumen)).toHaveLength(1);
   });
@@ -257,9 +257,9 @@ describe('join-member cart: an application being paid elsewhere', () => {
     markUnknown({ member: '102', kind: '2', item: values.ktp, amount: '50000' });
     const { ctx, s } = await opened((c) => c.transport.on(BaseUrl.getCart, { body: '[]' }));
     s._onWillPop();
-    await settle();
+    await settled();
     ctx.dialogs.lastAlert()!.press('Yes');
-    await settle();
+    await settled();
     expect(ctx.transport.to(BaseUrl.deleteVerifikasiDokumen)).toEqual([]);
     expect(ctx.navigator.log).toEqual(['pop']);
   });

@@ -201,7 +201,7 @@ describe('Google road', () => {
       throw new Error('network');
     };
     await s._signInWithGoogle();
-    expect(ctx.dialogs.lastAlert()?.spec.message).toBe(googleFailedMessage);
+    expect(ctx.dialogs.lastAlert()?.options.message).toBe(googleFailedMessage);
     expect(ctx.navigator.log).toEqual([]);
   });
 
@@ -217,7 +217,7 @@ describe('Google road', () => {
     await s.cekEmail('budi@example.com');
     expect(ctx.store.data.has('id')).toBe(false);
     expect(ctx.navigator.log).toEqual([]);
-    expect(ctx.dialogs.lastAlert()?.spec.message).toBe(requestFailedMessage);
+    expect(ctx.dialogs.lastAlert()?.options.message).toBe(requestFailedMessage);
   });
 
   it('lets the first of two lookups replace the screen', async () => {

@@ -127,7 +127,7 @@ describe('verification request and countdown', () => {
     await flush();
     auth.last().verificationFailed(new FirebaseAuthException('too-many-requests', 'blocked'));
     expect(s.loadStatus).toBe(0);
-    expect(ctx.dialogs.lastAlert()?.spec.message).toBe(codeNotSentMessage);
+    expect(ctx.dialogs.lastAlert()?.options.message).toBe(codeNotSentMessage);
     expect(logs.some((l) => l.includes('onVerificationFailed, code: too-many-requests, message: blocked'))).toBe(true);
     await vi.advanceTimersByTimeAsync(31_000);
     await s.resendCode();
@@ -142,7 +142,7 @@ describe('verification request and countdown', () => {
     s.initState();
     await flush();
     expect(s.loadStatus).toBe(0);
-    expect(ctx.dialogs.lastAlert()?.spec.message).toBe(codeNotSentMessage);
+    expect(ctx.dialogs.lastAlert()?.options.message).toBe(codeNotSentMessage);
   });
 });
 
@@ -185,7 +185,7 @@ describe('typed code', () => {
     s.verify();
     await flush(10);
     expect([s.loadStatus, s.hasError]).toEqual([0, false]);
-    expect(ctx.dialogs.lastAlert()?.spec.message).toBe(requestFailedMessage);
+    expect(ctx.dialogs.lastAlert()?.options.message).toBe(requestFailedMessage);
   });
 
   it.each([
@@ -262,7 +262,7 @@ describe('lookup', () => {
     expect(ctx.store.data.size).toBe(0);
     expect(ctx.navigator.log).toEqual([]);
     expect(s.loadStatus).toBe(0);
-    expect(ctx.dialogs.lastAlert()?.spec.message).toBe(requestFailedMessage);
+    expect(ctx.dialogs.lastAlert()?.options.message).toBe(requestFailedMessage);
   });
 
   it.each([

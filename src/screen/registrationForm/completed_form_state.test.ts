@@ -87,7 +87,10 @@ describe('submit', () => {
     s.cekLogin();
     await flush(20);
     expect(ctx.dialogs.openWaits()).toHaveLength(0);
-    expect(ctx.dialogs.lastAlert()?.spec).toMatchObject({ header: 'Warning', message: 'Nomor ponsel sudah terdaftar' });
+    expect(ctx.dialogs.lastAlert()?.options).toMatchObject({
+      header: 'Warning',
+      message: 'Nomor ponsel sudah terdaftar',
+    });
     expect(s.nameController.text).toBe('Rina');
     expect(ctx.store.data.size).toBe(0);
     expect(ctx.navigator.log).toEqual([]);
@@ -104,7 +107,7 @@ describe('submit', () => {
     s.cekLogin();
     await flush(20);
     expect(ctx.dialogs.openWaits()).toHaveLength(0);
-    expect(ctx.dialogs.lastAlert()?.spec.message).toBe(requestFailedMessage);
+    expect(ctx.dialogs.lastAlert()?.options.message).toBe(requestFailedMessage);
     expect(ctx.store.data.size).toBe(0);
     expect(ctx.navigator.log).toEqual([]);
   });

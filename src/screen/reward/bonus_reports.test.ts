@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fakeContext, flush, type FakeContext } from '../../../test/fake_context';
+import { fakeContext, settled, type FakeContext } from '../../../test/fake_context';
 import type { FakeAnswer } from '../../../test/fake_http';
 import { requestFailedMessage } from '../../endpoint/http';
 import {
@@ -14,11 +14,6 @@ import {
   statusLine,
 } from './bonus_report_state';
 import type { BuildContext } from '../../custom/screen_state';
-
-const settle = async () => {
-  await flush();
-  await new Promise((r) => setTimeout(r, 5));
-};
 
 interface Case {
   name: string;
@@ -96,7 +91,7 @@ describe.each(cases)('$name', (c) => {
   it('is the chip of its value, asks its script for the member under "Please wait..." and lists the entry', async () => {
     expect(reportFor(c.value).screen).toBe(c.name);
     const { ctx, state } = start(c, { json: [c.entry, c.entry] });
-    await settle();
+    await settled();
     expect(ctx.dialogs.waits.map((w) => [w.text, w.open, w.options?.backButtonDismiss])).toEqual([
       ['Please wait...', false, true],
     ]);
@@ -108,7 +103,7 @@ describe.each(cases)('$name', (c) => {
 
   it('shows its empty text for "[]", and the dialog closes', async () => {
     const { ctx, state } = start(c, { body: '[]' });
-    await settle();
+    await settled();
     expect(state.report.emptyText).toBe(c.empty);
     expect(state.hasData).toBe(false);
     expect(ctx.dialogs.openWaits()).toEqual([]);
@@ -117,10 +112,10 @@ describe.each(cases)('$name', (c) => {
   it('keeps the entries when a refresh fails, closes the dialog and says so', async () => {
     let next: FakeAnswer = { json: [c.entry] };
     const { ctx, state } = start(c, () => next);
-    await settle();
+    await settled();
     next = { status: 500, body: 'error' };
     state.onRefresh();
-    await settle();
+    await settled();
     expect(ctx.dialogs.waits).toHaveLength(2);
     expect(ctx.dialogs.openWaits()).toEqual([]);
     expect([state.hasData, state.listData.length]).toEqual([true, 1]);
@@ -136,7 +131,7 @@ describe.each(cases)('$name', (c) => {
       [undefined, 'Status : Belum dialokasi'],
     ])('status %s reads "%s"', async (status, line) => {
       const { state } = start(c, { json: [{ ...c.entry, status }] });
-      await settle();
+      await settled();
       expect(state.entryLines(state.listData[0]).at(-1)).toBe(line);
     });
   }
@@ -154,15 +149,15 @@ describe('reports together', () => {
     const held = (script: string) => () => new Promise<FakeAnswer>((r) => replies.set(script, r));
     const teamUp = start(cases[0], held(cases[0].script), ctx).state;
     const garrison = start(cases[3], held(cases[3].script), ctx).state;
-    await settle();
+    await settled();
     const [first, second] = ctx.dialogs.waits;
     expect(ctx.dialogs.openWaits()).toHaveLength(2);
     replies.get(cases[3].script)!({ json: [cases[3].entry] });
-    await settle();
+    await settled();
     expect([first.open, second.open]).toEqual([true, false]);
     expect(garrison.hasData).toBe(true);
     replies.get(cases[0].script)!({ body: '[]' });
-    await settle();
+    await settled();
     expect(first.open).toBe(false);
     expect(teamUp.hasData).toBe(false);
   });
@@ -171,11 +166,11 @@ describe('reports together', () => {
     const ctx = fakeContext({ prefs: { id: '101' } });
     let release!: (a: FakeAnswer) => void;
     const { state } = start(cases[1], () => new Promise<FakeAnswer>((r) => (release = r)), ctx);
-    await settle();
+    await settled();
     ctx.dialogs.waits[0].back();
     const other = ctx.dialogs.wait('Sedang diproses...');
     release({ json: [cases[1].entry] });
-    await settle();
+    await settled();
     expect(ctx.dialogs.openWaits().map((w) => w.text)).toEqual(['Sedang diproses...']);
     expect(state.hasData).toBe(true);
     void other.close();
@@ -185,17 +180,17 @@ describe('reports together', () => {
     const ctx = fakeContext({ prefs: { id: '101' } });
     const pending: ((a: FakeAnswer) => void)[] = [];
     const { state } = start(cases[0], () => new Promise<FakeAnswer>((r) => pending.push(r)), ctx);
-    await settle();
+    await settled();
     ctx.dialogs.waits[0].back();
     state.onRefresh();
-    await settle();
+    await settled();
     pending[1]({ json: [cases[0].entry] });
-    await settle();
+    await settled();
     pending[0]({ json: [cases[0].entry, cases[0].entry, cases[0].entry] });
-    await settle();
+    await settled();
     expect(state.listData).toHaveLength(1);
     state.onRefresh();
-    await settle();
+    await settled();
     expect(ctx.dialogs.openWaits()).toHaveLength(1);
     state.dispose();
     expect(ctx.dialogs.openWaits()).toEqual([]);

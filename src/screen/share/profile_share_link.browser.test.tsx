@@ -1,8 +1,17 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { act } from 'react';
 import '@ionic/react/css/core.css';
 import '../../app/theme.css';
-import { button, mountApp, settledOn, topScreen, unmountApp, until, pressBack, tapOn } from '../../../test/browser';
+import {
+  act,
+  button,
+  mountApp,
+  settledOn,
+  topScreen,
+  unmountApp,
+  until,
+  pressBack,
+  tapOn,
+} from '../../../test/browser';
 import { fakeContext } from '../../../test/fake_context';
 
 // One app per file: see pressBack.

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fakeContext, flush, type FakeContext } from '../../../test/fake_context';
+import { fakeContext, flush, settled, type FakeContext } from '../../../test/fake_context';
 import { FakeDynamicLinks } from '../../../test/fake_shell_services';
 import { requestFailedMessage } from '../../endpoint/http';
 import {
@@ -19,13 +19,12 @@ async function open(prefs: Record<string, string>, kode = 'VLK9', reply: object 
   ctx.transport.on(profilePath, reply as never);
   const state = new _ProfileShareLinkState(ctx, { kode });
   state.initState();
-  await settle();
+  await settled();
   return { ctx, state };
 }
 
-const messages = (ctx: FakeContext) => ctx.dialogs.alerts.map((a) => a.spec.message);
+const messages = (ctx: FakeContext) => ctx.dialogs.alerts.map((a) => a.options.message);
 /** Lets the replies and the dialogs' closing run. */
-const settle = () => new Promise((r) => setTimeout(r, 0));
 
 describe('referral page: loading the referrer', () => {
   it('sends the code percent-encoded, so "&", "#" and blanks cannot add or cut parameters', async () => {
@@ -55,10 +54,10 @@ describe('referral page: loading the referrer', () => {
     ctx.transport.on(profilePath, () => answer as never);
     const state = new _ProfileShareLinkState(ctx, { kode: 'VLK9' });
     state.initState();
-    await settle();
+    await settled();
     answer = reply;
     state.onRefresh();
-    await settle();
+    await settled();
     expect(state.usersDetail?.namaLengkap).toBe('Rudi');
     expect(ctx.dialogs.openWaits()).toEqual([]);
     expect(ctx.dialogs.toasts).toEqual(shown);
@@ -72,15 +71,15 @@ describe('referral page: loading the referrer', () => {
     ctx.transport.on(profilePath, () => new Promise((r) => pending.push(r as never)) as never);
     const state = new _ProfileShareLinkState(ctx, { kode: 'VLK9' });
     state.initState();
-    await settle();
+    await settled();
     await ctx.services.preferences.getInstance().then((p) => p.setString('level', '1'));
     state.onRefresh();
-    await settle();
+    await settled();
     expect(state.level).toBe('1');
     pending[1]({ json: [row('Kedua')] });
-    await settle();
+    await settled();
     pending[0]({ json: [row('Pertama')] });
-    await settle();
+    await settled();
     expect(state.usersDetail?.namaLengkap).toBe('Kedua');
   });
 });
@@ -95,7 +94,7 @@ describe('referral page: "Bergabung Sekarang"', () => {
     const { ctx, state } = await open(prefs);
     state.bergabungSekarang();
     expect(messages(ctx)).toEqual([message]);
-    expect(ctx.dialogs.lastAlert()?.spec.header).toBe('Warning');
+    expect(ctx.dialogs.lastAlert()?.options.header).toBe('Warning');
     expect(state.choiceOpen).toBe(false);
   });
 

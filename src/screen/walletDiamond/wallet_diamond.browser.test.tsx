@@ -1,6 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { act } from 'react';
-import { button, mountApp, topScreen, topScreenElement, unmountApp, until } from '../../../test/browser';
+import { act, button, mountApp, topScreen, topScreenElement, unmountApp, until } from '../../../test/browser';
 import { fakeContext } from '../../../test/fake_context';
 
 afterEach(unmountApp);

@@ -34,6 +34,7 @@ describe('the diamond wallet', () => {
 
   it.each([
     ['different confirmation', '123456', '123457', pinMismatchMessage],
+    ['five digits and a different confirmation (the mismatch is told first)', '12345', '123456', pinMismatchMessage],
     ['five digits', '12345', '12345', pinRuleMessage],
     ['letters', 'abcdef', 'abcdef', pinRuleMessage],
     ['both empty', '', '', pinRuleMessage],
@@ -46,7 +47,7 @@ describe('the diamond wallet', () => {
     s.cek();
     await flush();
     expect(ctx.transport.to('/webServices/setupPinWallet.php')).toEqual([]);
-    expect(ctx.dialogs.lastAlert()?.spec.message).toBe(message);
+    expect(ctx.dialogs.lastAlert()?.options.message).toBe(message);
   });
 
   it('posts six digits once, then clears the form, closes the dialog and loads again', async () => {
@@ -62,7 +63,7 @@ describe('the diamond wallet', () => {
     const sent = ctx.transport.to('/webServices/setupPinWallet.php');
     expect(sent.map((r) => r.form)).toEqual([{ pin: '135790', idUsers: '101' }]);
     const done = ctx.dialogs.lastAlert()!;
-    expect(done.spec.message).toBe('PIN wallet diamond berhasil dibuat');
+    expect(done.options.message).toBe('PIN wallet diamond berhasil dibuat');
     done.press('Ok');
     await flush(20);
     expect([s.pinController.text, s.confirmController.text, s.setupOpen]).toEqual(['', '', false]);
@@ -83,7 +84,7 @@ describe('the diamond wallet', () => {
     ctx.dialogs.lastAlert()!.press('Ok');
     await flush(20);
     expect([s.pinController.text, s.setupOpen]).toEqual(['135790', true]);
-    expect(ctx.dialogs.lastAlert()?.spec.message).toBe('PIN ditolak');
+    expect(ctx.dialogs.lastAlert()?.options.message).toBe('PIN ditolak');
     expect(ctx.transport.to('/webServices/getPinWalletDiamond.php')).toHaveLength(1);
   });
 });
@@ -129,7 +130,7 @@ describe('the wallet purchase', () => {
     const sent = ctx.transport.to('/webServices/buyDiamondWithWallet.php');
     expect(sent.map((r) => r.form)).toEqual([{ idUsers: '101', nominal: '15000', amount: '100', pin: '246810' }]);
     const done = ctx.dialogs.lastAlert()!;
-    expect(done.spec.message).toBe(purchaseDoneMessage);
+    expect(done.options.message).toBe(purchaseDoneMessage);
     done.press('Ok');
     await flush();
     expect(ctx.navigator.stack.at(-1)?.screen).toBe('MyDiamond');
@@ -145,7 +146,7 @@ describe('the wallet purchase', () => {
     await flush();
     s.pinController.text = '246810';
     const confirming = s.konfirmasi();
-    await vi.waitFor(() => expect(ctx.dialogs.lastAlert()?.spec.message).toBe(message));
+    await vi.waitFor(() => expect(ctx.dialogs.lastAlert()?.options.message).toBe(message));
     expect(ctx.dialogs.openWaits()).toEqual([]);
     ctx.dialogs.lastAlert()!.press('Ok');
     await confirming;
@@ -153,7 +154,7 @@ describe('the wallet purchase', () => {
     void s.konfirmasi();
     await flush(20);
     expect(ctx.transport.sent).toHaveLength(sends);
-    if (sends === 1) expect(ctx.dialogs.lastAlert()?.spec.message).toBe(unknownOutcomeMessage);
+    if (sends === 1) expect(ctx.dialogs.lastAlert()?.options.message).toBe(unknownOutcomeMessage);
   });
 
   it('trims blanks around the PIN', async () => {
