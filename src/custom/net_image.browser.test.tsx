@@ -33,7 +33,7 @@ describe('NetImage', () => {
   it('shows its picture without rendering again, and a cached one in its first frame with no placeholder', async () => {
     const commits: string[] = [];
     const el = await render(
-      <Profiler id="first" onRender={(id, phase) => commits.push(phase)}>
+      <Profiler id="first" onRender={(_id, phase) => commits.push(phase)}>
         <NetImage src={picture} width={80} height={80} />
       </Profiler>,
     );
