@@ -1,22 +1,39 @@
-// Start-up figures of the production build in Chromium with a 4x slower CPU:
-//   npx vite build && npm run bench [-- <url>]
+// What a member feels, measured on the production build in Chromium with a 4x
+// slower CPU:   npx vite build && npm run bench [-- <url>]
 // Without a URL it serves dist/ itself with `vite preview` on BENCH_PORT
-// (default 4999). Every figure comes from the page's own performance entries
-// (element timing, marks the app sets, long tasks), read after the fact: no
-// script is put into the page before it paints. For each kind of start (first
-// start, later start, signed-in member) it runs five cold loads and prints
-// min / median / max, beside the same runs' floor (index.html with its script
-// removed); then the start-up chunks and the 2,000-game catalogue's scroll.
-
+// (default 4999). Start-up: for each kind of start (first start, later start,
+// signed-in member) BENCH_RUNS cold loads (default 5), each round beside a load
+// of the static floor (index.html without its script, served as the app is);
+// the logo by the page's own element timing, the next screen to its first
+// drawn frame, and the long tasks after the splash timer until the main
+// thread is quiet. Nothing runs in the page before the splash's time is nearly
+// over. Then the chunks every start fetched, a first tap on five common pages,
+// and the long lists under wheel gestures. Every figure is min / median / max
+// with the machine's load average while it ran: other work on the machine
+// lengthens tasks.
 import { spawn, type ChildProcess } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
-import { chromium, devices, type Browser } from 'playwright';
+import { chromium, type Browser, type Page } from 'playwright';
 import { chromiumPath } from './chromium.ts';
-import { printDownlineBench } from './network_bench.ts';
+import { printListBench } from './bench_lists.ts';
+import {
+  coldPage,
+  cpuSlowdown,
+  firstFrameOf,
+  line,
+  load,
+  loadNote,
+  pageShownMark,
+  settle,
+  signedIn,
+  signedInHome,
+  tasksUntilQuiet,
+} from './bench_page.ts';
 
-const cpuSlowdown = 4;
 const timerMark = 'splash-timer';
+const shellReadyMark = 'shell-ready';
+const floorFile = 'bench-floor.html';
 
 async function servePreview(port: number): Promise<{ url: string; proc: ChildProcess }> {
   if (!existsSync('dist/index.html')) throw new Error('no dist/: run `npx vite build` first');
@@ -50,9 +67,6 @@ async function servePreview(port: number): Promise<{ url: string; proc: ChildPro
 }
 
 const runs = Number(process.env.BENCH_RUNS ?? 5);
-const pageShownMark = 'page-shown';
-const shellReadyMark = 'shell-ready';
-const member = { id: '101', kode: 'VLK101', level: '2', namalengkap: 'Budi Santoso', cash: '1000' };
 
 interface Kind {
   name: string;
@@ -63,7 +77,7 @@ interface Kind {
 const kinds: Kind[] = [
   { name: 'first start (to the onboarding)', storage: {}, next: 'OnBoardingStart' },
   { name: 'later start (to sign-in)', storage: { onBoardingSeen: 'true' }, next: 'LoginScreen' },
-  { name: 'signed-in member (to the home)', storage: { onBoardingSeen: 'true', ...member }, next: 'Menu' },
+  { name: 'signed-in member (to the home)', storage: signedIn, next: 'Menu' },
 ];
 
 interface Run {
@@ -71,194 +85,248 @@ interface Run {
   shellReady: number;
   timer: number;
   shown: number;
+  firstFrame: number;
   longestStartTask: number;
-}
-
-async function coldPage(browser: Browser, url: string, storage: Record<string, string>) {
-  const origin = new URL(url).origin;
-  const localStorage = Object.entries(storage).map(([k, v]) => ({ name: 'CapacitorStorage.' + k, value: v }));
-  const context = await browser.newContext({
-    ...devices['Pixel 7'],
-    storageState: { cookies: [], origins: [{ origin, localStorage }] },
-  });
-  const page = await context.newPage();
-  page.on('pageerror', (e) => console.error('page error:', e.message));
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-  return { context, page };
+  startTasks: number;
+  busyUntil: number;
+  chunks: Set<string>;
+  load: number;
 }
 
 /** The logo's paint by the page's own element timing. */
-const logoPaint = () =>
-  new Promise<number>((resolve) => {
-    new PerformanceObserver((list) => {
-      const e = list
-        .getEntries()
-        .find((x) => (x as PerformanceEntry & { identifier?: string }).identifier === 'splash-logo');
-      if (e) resolve((e as PerformanceEntry & { renderTime: number }).renderTime || e.startTime);
-    }).observe({ type: 'element', buffered: true });
-    setTimeout(() => resolve(NaN), 1000);
+const logoPaint = `new Promise((resolve) => {
+  new PerformanceObserver((list) => {
+    const e = list.getEntries().find((x) => x.identifier === 'splash-logo');
+    if (e) resolve(e.renderTime || e.startTime);
+  }).observe({ type: 'element', buffered: true });
+  setTimeout(() => resolve(NaN), 1000);
+})`;
+
+/** The scripts a page fetched from the build's assets, by file name. */
+function watchChunks(page: Page): Set<string> {
+  const seen = new Set<string>();
+  page.on('response', (r) => {
+    const path = new URL(r.url()).pathname;
+    if (path.startsWith('/assets/') && path.endsWith('.js')) seen.add(path.slice('/assets/'.length));
   });
+  return seen;
+}
 
 async function startRun(browser: Browser, url: string, kind: Kind): Promise<Run> {
+  const at = load();
   const { context, page } = await coldPage(browser, url, kind.storage);
-  await page.goto(url, { waitUntil: 'commit' });
-  // nothing runs in the page before the splash's four seconds are nearly over
-  await page.waitForTimeout(3500);
-  await page.waitForFunction(
-    ([mark, next]) => performance.getEntriesByName(mark).some((m) => (m as PerformanceMark).detail === next),
-    [pageShownMark, kind.next] as const,
-    { timeout: 30_000, polling: 100 },
-  );
-  const logo = await page.evaluate(logoPaint);
-  const f = await page.evaluate(
-    async ([shownMark, readyMark, timer, next]) => {
-      const [ready, fired] = [readyMark, timer].map((name) => performance.getEntriesByName(name)[0]?.startTime ?? NaN);
-      const shown = performance
-        .getEntriesByName(shownMark)
-        .find((m) => (m as PerformanceMark).detail === next)!.startTime;
-      const longest = await new Promise<number>((resolve) => {
-        new PerformanceObserver((list) => {
-          resolve(
-            Math.max(
-              0,
-              ...list
-                .getEntries()
-                .filter((e) => e.startTime >= fired)
-                .map((e) => e.duration),
-            ),
-          );
-        }).observe({ type: 'longtask', buffered: true });
-        setTimeout(() => resolve(0), 500);
-      });
-      return { shellReady: ready, timer: fired, shown, longestStartTask: longest };
-    },
-    [pageShownMark, shellReadyMark, timerMark, kind.next] as const,
-  );
-  await context.close();
-  return { logo, ...f };
-}
-
-/** The floor: the same page with its script removed, so only the markup and the logo load. */
-async function floorRun(browser: Browser, url: string): Promise<number> {
-  const { context, page } = await coldPage(browser, url, {});
-  const html = readFileSync('dist/index.html', 'utf8').replace(/<script\b[^>]*>[\s\S]*?<\/script>/g, '');
-  await page.route(new URL('/', url).href, (route) => route.fulfill({ contentType: 'text/html', body: html }));
-  await page.goto(url, { waitUntil: 'load' });
-  await page.waitForTimeout(500);
-  const logo = await page.evaluate(logoPaint);
-  await context.close();
-  return logo;
-}
-
-/** The signed-in home over a catalogue of 2,000 games, scrolled to its end. */
-async function catalogueScroll(browser: Browser, url: string) {
-  await fetch(new URL('/__standin/state', url), { method: 'POST', body: JSON.stringify({ catalogueGames: 2000 }) });
-  const { context, page } = await coldPage(browser, url, { onBoardingSeen: 'true', ...member });
   try {
-    await page.goto(url);
+    const chunks = watchChunks(page);
+    await page.goto(url, { waitUntil: 'commit' });
+    // nothing runs in the page before the splash's four seconds are nearly over
+    await page.waitForTimeout(3000);
+    const frame = page.evaluate(firstFrameOf(kind.next)) as Promise<number>;
     await page.waitForFunction(
-      ([mark]) => performance.getEntriesByName(mark).some((m) => (m as PerformanceMark).detail === 'Menu'),
-      [pageShownMark] as const,
-      { timeout: 30_000, polling: 250 },
+      ([mark, next]) => performance.getEntriesByName(mark).some((m) => (m as PerformanceMark).detail === next),
+      [pageShownMark, kind.next] as const,
+      { timeout: 30_000, polling: 100 },
     );
-    await page.locator('[data-tab="Game"] [data-testid="kategori"]').first().waitFor({ timeout: 30_000 });
-    await page.waitForTimeout(1000);
-    return await page.evaluate(async () => {
-      const tasks: number[] = [];
-      new PerformanceObserver((list) => tasks.push(...list.getEntries().map((e) => e.duration))).observe({
-        type: 'longtask',
-      });
-      const content = document.querySelector('[data-tab="Game"] ion-content') as HTMLIonContentElement;
-      const scroller = await content.getScrollElement();
-      const start = performance.now();
-      let frames = 0;
-      // one screenful per frame-pair down to the end, as a fast fling would
-      while (scroller.scrollTop + scroller.clientHeight < scroller.scrollHeight - 2 && frames < 2000) {
-        scroller.scrollTop += 120;
-        await new Promise((r) => requestAnimationFrame(() => r(null)));
-        frames++;
-      }
-      const seconds = (performance.now() - start) / 1000;
-      await new Promise((r) => setTimeout(r, 300));
-      return {
-        longestTask: Math.max(0, ...tasks),
-        fps: frames / seconds,
-        categories: document.querySelectorAll('[data-tab="Game"] [data-testid="kategori"]').length,
-        cards: document.querySelectorAll('[data-tab="Game"] .game-card').length,
-        height: scroller.scrollHeight,
-      };
-    });
+    const firstFrame = await frame;
+    const logo = (await page.evaluate(logoPaint)) as number;
+    const marks = (await page.evaluate(
+      ([shownMark, readyMark, timer, next]) => {
+        const [ready, fired] = [readyMark, timer].map((n) => performance.getEntriesByName(n)[0]?.startTime ?? NaN);
+        const shown = performance
+          .getEntriesByName(shownMark)
+          .find((m) => (m as PerformanceMark).detail === next)!.startTime;
+        return { ready, fired, shown };
+      },
+      [pageShownMark, shellReadyMark, timerMark, kind.next] as const,
+    )) as { ready: number; fired: number; shown: number };
+    const quiet = (await page.evaluate(tasksUntilQuiet(marks.fired))) as {
+      tasks: { start: number; duration: number }[];
+      lastEnd: number;
+    };
+    return {
+      logo,
+      shellReady: marks.ready,
+      timer: marks.fired,
+      shown: marks.shown,
+      firstFrame,
+      longestStartTask: Math.max(0, ...quiet.tasks.map((t) => t.duration)),
+      startTasks: quiet.tasks.length,
+      busyUntil: quiet.lastEnd - marks.fired,
+      chunks,
+      load: at,
+    };
   } finally {
     await context.close();
-    await fetch(new URL('/__standin/state', url), { method: 'POST', body: JSON.stringify({ catalogueGames: 0 }) });
   }
 }
 
-/** The start-up chunks (what index.html loads) and the others, gzip. */
-function chunkSizes() {
-  const html = readFileSync('dist/index.html', 'utf8');
-  const atStart = new Set([...html.matchAll(/(?:src|href)="\/assets\/([^"]+\.js)"/g)].map((m) => m[1]));
-  return (
-    readdirSync('dist/assets')
-      .filter((f) => f.endsWith('.js'))
-      // the entry starts the shell at once: both are start-up chunks
-      .map((f) => ({
-        file: f,
-        gzip: gzipSync(readFileSync('dist/assets/' + f)).length,
-        atStart: atStart.has(f) || f.startsWith('shell-'),
-      }))
-      .sort((a, b) => Number(b.atStart) - Number(a.atStart) || b.gzip - a.gzip)
-  );
+/** The floor: the same page with its script removed, served beside it, so only the markup and the logo load. */
+async function floorRun(browser: Browser, url: string): Promise<{ logo: number; load: number }> {
+  const at = load();
+  const { context, page } = await coldPage(browser, url, {});
+  try {
+    await page.goto(new URL(floorFile, url).href, { waitUntil: 'load' });
+    await page.waitForTimeout(500);
+    return { logo: (await page.evaluate(logoPaint)) as number, load: at };
+  } finally {
+    await context.close();
+  }
 }
 
-function spread(values: number[]): string {
-  const v = values.filter((n) => Number.isFinite(n)).sort((a, b) => a - b);
-  if (!v.length) return 'n/a';
-  const median = v.length % 2 ? v[(v.length - 1) / 2] : (v[v.length / 2 - 1] + v[v.length / 2]) / 2;
-  const f = (n: number) => (Math.abs(n) < 10 && n % 1 ? n.toFixed(2) : String(Math.round(n)));
-  return `${f(v[0])} / ${f(median)} / ${f(v[v.length - 1])}`;
+interface Tap {
+  name: string;
+  screen: string;
+  /** Brings the thing to tap on screen; gives it. */
+  target: (page: Page) => Promise<ReturnType<Page['locator']>>;
+}
+
+const game = (page: Page) => page.locator('[data-tab="Game"]');
+const taps: Tap[] = [
+  { name: 'a game card', screen: 'GameDetailNew', target: async (p) => game(p).locator('.game-card').first() },
+  {
+    name: 'the cart',
+    screen: 'CartDetails',
+    target: async (p) => p.locator('[data-screen="Menu"]').getByRole('button', { name: 'Keranjang' }),
+  },
+  {
+    name: 'diamonds',
+    screen: 'MyDiamond',
+    target: async (p) => game(p).getByRole('button', { name: 'Diamond', exact: true }),
+  },
+  { name: 'lives', screen: 'BuyLife', target: async (p) => game(p).getByRole('button', { name: 'Tukar Nyawa' }) },
+  {
+    name: 'the profile editor',
+    screen: 'EditProfile',
+    target: async (p) => {
+      await p.getByRole('navigation', { name: 'Menu' }).getByRole('button', { name: 'Account' }).click();
+      await p.locator('[data-tab="Account"]').getByRole('button', { name: 'Pengaturan' }).click();
+      return p.getByRole('button', { name: 'Edit Profile' });
+    },
+  },
+];
+
+/** Tap to the pushed page's first drawn frame, from the tap's own event time. */
+const tapToFrame = (screen: string) => `(() => {
+  let tapped = NaN;
+  addEventListener('click', (e) => { tapped = e.timeStamp; }, { capture: true, once: true });
+  window.__benchTap = ${firstFrameOf(screen)}.then((t) => t - tapped);
+})()`;
+
+async function firstTaps(browser: Browser, url: string): Promise<{ ms: number[]; loads: number[] }[]> {
+  const out = taps.map(() => ({ ms: [] as number[], loads: [] as number[] }));
+  for (let i = 0; i < runs; i++) {
+    const { context, page } = await coldPage(browser, url, signedIn);
+    try {
+      await signedInHome(page, url);
+      await game(page).locator('.game-card').first().waitFor({ timeout: 30_000 });
+      for (const [n, tap] of taps.entries()) {
+        const target = await tap.target(page);
+        await target.waitFor();
+        await settle(page);
+        out[n].loads.push(load());
+        await page.evaluate(tapToFrame(tap.screen));
+        await target.click();
+        out[n].ms.push((await page.evaluate('window.__benchTap')) as number);
+        await page.locator(`[data-screen="${tap.screen}"]`).getByRole('button', { name: 'Kembali' }).first().click();
+        await page.locator('[data-screen="Menu"]:not(.ion-page-hidden)').waitFor();
+        if (tap.screen === 'EditProfile') {
+          await page.getByRole('navigation', { name: 'Menu' }).getByRole('button', { name: 'Home' }).click();
+        }
+      }
+    } catch (e) {
+      console.error(`  a first-tap round failed: ${(e as Error).message.split('\n')[0]}`);
+    } finally {
+      await context.close();
+    }
+  }
+  return out;
+}
+
+/** Every build script with its gzip size. */
+function chunkSizes() {
+  return readdirSync('dist/assets')
+    .filter((f) => f.endsWith('.js'))
+    .map((f) => ({ file: f, gzip: gzipSync(readFileSync('dist/assets/' + f)).length }));
 }
 
 const given = process.argv[2];
 const port = Number(process.env.BENCH_PORT ?? 4999);
+// the floor page sits beside index.html and is served by the same server
+const floorHtml = readFileSync('dist/index.html', 'utf8').replace(/<script\b[^>]*>[\s\S]*?<\/script>/g, '');
+writeFileSync('dist/' + floorFile, floorHtml);
 const served = given ? undefined : await servePreview(port);
 const url = given ?? served!.url;
 const browser = await chromium.launch({ executablePath: chromiumPath() });
 try {
-  console.log(`start-up of ${url}, CPU slowed ${cpuSlowdown}x, ${runs} cold loads each, min / median / max\n`);
-  const floors: number[] = [];
-  for (let i = 0; i < runs; i++) floors.push(await floorRun(browser, url));
-  console.log(`floor (index.html without its script): logo painted  ${spread(floors)} ms\n`);
-  for (const kind of kinds) {
-    const all: Run[] = [];
-    for (let i = 0; i < runs; i++) all.push(await startRun(browser, url, kind));
-    const col = (fn: (r: Run, i: number) => number) => spread(all.map(fn));
-    console.log(kind.name);
-    console.log(`  logo painted                     ${col((r) => r.logo)} ms`);
-    console.log(`  logo / same run's floor          ${col((r, i) => r.logo / floors[i])}  (aim: at most 1.1)`);
-    console.log(`  shell ready                      ${col((r) => r.shellReady)} ms`);
-    console.log(`  splash timer fired               ${col((r) => r.timer)} ms`);
-    console.log(`  logo on screen                   ${col((r) => r.shown - r.logo)} ms  (aim: 4000 + the page change)`);
-    console.log(`  ${kind.next} shown after the timer ${col((r) => r.shown - r.timer)} ms  (aim: at most 300)`);
-    console.log(`  longest task after the timer     ${col((r) => r.longestStartTask)} ms`);
-    console.log('');
+  console.log(`what a member feels on ${url}, CPU slowed ${cpuSlowdown}x, min / median / max`);
+  console.log(`machine load average at the start ${loadNote([load()])}; other work on the machine lengthens tasks\n`);
+  const floors: { logo: number; load: number }[] = [];
+  const starts = kinds.map(() => [] as Run[]);
+  for (let i = 0; i < runs; i++) {
+    floors.push(await floorRun(browser, url));
+    for (const [k, kind] of kinds.entries()) starts[k].push(await startRun(browser, url, kind));
   }
-  console.log('chunks (gzip bytes)');
-  for (const c of chunkSizes())
-    console.log(`  ${c.atStart ? 'start-up' : 'later   '}  ${String(c.gzip).padStart(7)}  ${c.file}`);
-  const startup = chunkSizes()
-    .filter((c) => c.atStart)
-    .reduce((n, c) => n + c.gzip, 0);
-  const shell = chunkSizes().find((c) => c.file.startsWith('shell-'));
-  console.log(`  start-up total ${startup}; shell ${shell?.gzip ?? 'n/a'} (aim: shell under 250000)\n`);
-  const scroll = await catalogueScroll(browser, url);
-  console.log('catalogue of 2,000 games, scrolled to its end');
-  console.log(`  longest task while scrolling     ${Math.round(scroll.longestTask)} ms  (aim: none over 50 ms)`);
-  console.log(`  frames per second                ${scroll.fps.toFixed(0)}`);
-  console.log(`  categories / cards in the page   ${scroll.categories} / ${scroll.cards} (of 20 / 2,000)`);
-  await printDownlineBench(browser, url);
+  console.log(`start-up, ${runs} cold loads of each kind, interleaved with the floor`);
+  console.log(
+    line(
+      'floor (index.html without its script)',
+      floors.map((f) => f.logo),
+      'ms',
+      floors.map((f) => f.load),
+      'logo painted',
+    ),
+  );
+  for (const [k, kind] of kinds.entries()) {
+    const all = starts[k];
+    const loads = all.map((r) => r.load);
+    const col = (label: string, fn: (r: Run, i: number) => number, unit: string, aim = '') =>
+      console.log(line(label, all.map(fn), unit, loads, aim));
+    console.log(kind.name);
+    col('logo painted', (r) => r.logo, 'ms');
+    col("logo / same round's floor", (r, i) => r.logo / floors[i].logo, '', 'aim: at most 1.1');
+    col('shell ready', (r) => r.shellReady, 'ms');
+    col('splash timer fired', (r) => r.timer, 'ms');
+    col('logo on screen', (r) => r.firstFrame - r.logo, 'ms', 'aim: 4000 + the page change');
+    col(
+      `${kind.next} first frame after the timer`,
+      (r) => r.firstFrame - r.timer,
+      'ms',
+      'aim: at most 300 in every sample',
+    );
+    col('  (its page-shown mark after the timer)', (r) => r.shown - r.timer, 'ms');
+    col('longest task after the timer', (r) => r.longestStartTask, 'ms', 'aim: none over 50 ms');
+    col('tasks of 50 ms or more after it', (r) => r.startTasks, '');
+    col('main thread busy after the timer', (r) => r.busyUntil, 'ms', 'to the end of the last long task');
+  }
+  console.log('');
+
+  // the chunks fetched during every start, whatever its kind, are start-up bytes
+  const everyRun = starts.flat();
+  const sizes = chunkSizes();
+  const html = readFileSync('dist/index.html', 'utf8');
+  const entry = [...html.matchAll(/<script\b[^>]*src="\/assets\/([^"]+\.js)"/g)].map((m) => m[1]);
+  const inEvery = (f: string) => everyRun.length > 0 && everyRun.every((r) => r.chunks.has(f));
+  const inSome = (f: string) => everyRun.some((r) => r.chunks.has(f));
+  console.log(`chunks (gzip bytes), by the starts that fetched them ${loadNote([load()])}`);
+  for (const c of sizes.sort((a, b) => Number(inEvery(b.file)) - Number(inEvery(a.file)) || b.gzip - a.gzip)) {
+    const when = inEvery(c.file) ? 'every start' : inSome(c.file) ? 'some starts' : 'later      ';
+    console.log(`  ${when}  ${String(c.gzip).padStart(7)}  ${c.file}`);
+  }
+  const startup = sizes.filter((c) => inEvery(c.file)).reduce((n, c) => n + c.gzip, 0);
+  const entryBytes = sizes.filter((c) => entry.includes(c.file)).reduce((n, c) => n + c.gzip, 0);
+  const shell = sizes.find((c) => c.file.startsWith('shell-'));
+  console.log(
+    `  start-up total ${startup}; entry ${entryBytes} (aim: at most 75000); shell ${shell?.gzip ?? 'n/a'} (aim: under 250000)\n`,
+  );
+
+  const tapped = await firstTaps(browser, url);
+  console.log(`a first tap from the signed-in home, ${runs} cold starts, tap to the page's first drawn frame`);
+  for (const [n, tap] of taps.entries())
+    console.log(line(`${tap.name} (${tap.screen})`, tapped[n].ms, 'ms', tapped[n].loads));
+  console.log('');
+
+  await printListBench(browser, url, runs);
 } finally {
   await browser.close();
   served?.proc.kill();
+  rmSync('dist/' + floorFile, { force: true });
 }

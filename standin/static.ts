@@ -3,6 +3,7 @@ import { readFileSync, statSync } from 'node:fs';
 import { extname, join, normalize, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { ServerResponse } from 'node:http';
+import { coverPng } from './png.ts';
 
 const root = fileURLToPath(new URL('./public/', import.meta.url));
 const folders = ['/profile/', '/game/', '/promo/', '/hadiah/', '/rank/', '/bank/', '/marketingPlan/'];
@@ -33,6 +34,14 @@ export function serveStatic(path: string, res: ServerResponse): boolean {
   try {
     if (!statSync(full).isFile()) throw new Error('not a file');
   } catch {
+    // a cover or banner without a file of its own is drawn from its name
+    if (/^\/(game|promo)\/[\w.-]+\.png$/.test(path)) {
+      res.statusCode = 200;
+      res.setHeader('Content-Type', 'image/png');
+      res.setHeader('Cache-Control', 'max-age=3600');
+      res.end(coverPng(path));
+      return true;
+    }
     res.statusCode = 404;
     res.setHeader('Content-Type', 'text/plain');
     res.end('not found');

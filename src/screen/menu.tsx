@@ -23,6 +23,7 @@ import { Reward } from './reward/reward';
 import { Account } from './account/account';
 import { _MenuState, menuTabs, type MenuProps } from './menu_state';
 import './menu.css';
+import { TripPagesWarmUp } from '../custom/warm_up';
 
 export type { MenuProps } from './menu_state';
 
@@ -113,6 +114,7 @@ export function Menu(props: MenuProps) {
           );
         })}
       </div>
+      {menuTabs.every((_, i) => built(i)) && <TripPagesWarmUp />}
 
       <div className="menu-bottom">
         <nav className="menu-bottom-bar" aria-label="Menu">

@@ -8,6 +8,7 @@ import {
   IonContent,
   IonHeader,
   IonIcon,
+  IonInput,
   IonPage,
   IonRefresher,
   IonRefresherContent,
@@ -24,6 +25,8 @@ import {
   qrCodeOutline,
 } from 'ionicons/icons';
 import { useScreenState } from '../custom/use_screen_state';
+import { BannerSkeletion } from '../custom/shimmer';
+import { VirtualList } from '../custom/virtual_list';
 import { _SplashScreenState, type SplashScreenProps } from './splash_screen_state';
 
 export type { SplashScreenProps };
@@ -79,6 +82,8 @@ const warmupBox: CSSProperties = {
   contain: 'strict',
 };
 
+const warmRows = [0, 1];
+
 function Warmup() {
   const [ready, setReady] = useState(false);
   useEffect(() => {
@@ -106,6 +111,9 @@ function Warmup() {
         <IonRefresher slot="fixed" disabled>
           <IonRefresherContent />
         </IonRefresher>
+        {/* the games tab's catalogue and placeholders; the sign-in's first field starts the input shims */}
+        <VirtualList items={warmRows} rowHeight={10} row={() => <BannerSkeletion />} />
+        <IonInput label="." labelPlacement="floating" />
       </IonContent>
     </div>
   );

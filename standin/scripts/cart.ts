@@ -32,14 +32,40 @@ export function cartPaid(store: Store, idUsers: string): void {
 
 onPaid('4', (store, paid) => cartPaid(store, paid.idUsers));
 
+/**
+ * The setting `cartGames` = N fills member 101's cart with N made-up games
+ * (once per value), for measuring a long cart.
+ */
+function longCart(store: Store): void {
+  const count = Number(store.settings.cartGames);
+  if (!Number.isInteger(count) || count <= 0 || store.extra.longCart === count) return;
+  store.extra.longCart = count;
+  const ids = Array.from({ length: count }, (_, i) => String(200000 + i));
+  for (const id of ids) {
+    if (store.data.games.some((g) => g.id === id)) continue;
+    store.data.games.push({
+      ...store.data.games[0],
+      id,
+      namaGame: `Game ${id}`,
+      cover: `cover-${id}.png`,
+      priceMember: String(20000 + (Number(id) % 7) * 5000),
+      priceNonMember: String(40000 + (Number(id) % 7) * 10000),
+      newRelease: '0',
+    });
+  }
+  store.data.carts['101'] = ids;
+}
+
 const positive = (amount: string) => /^\d+$/.test(amount) && Number(amount) > 0;
 
 export const cart: ScriptTable = {
-  '/webServices/getCartGame.php': ({ store, query }) => ({
-    json: gamesById(store.data, cartOf(store, field(query, 'idUsers'))).map(gameJson),
-  }),
+  '/webServices/getCartGame.php': ({ store, query }) => {
+    longCart(store);
+    return { json: gamesById(store.data, cartOf(store, field(query, 'idUsers'))).map(gameJson) };
+  },
 
   '/webServices/getTotalAmount.php': ({ store, query }) => {
+    longCart(store);
     const games = gamesById(store.data, cartOf(store, field(query, 'idUsers')));
     const sum = (pick: (g: (typeof games)[number]) => string) => String(games.reduce((t, g) => t + Number(pick(g)), 0));
     return { json: [{ totalMember: sum((g) => g.priceMember), totalNonMember: sum((g) => g.priceNonMember) }] };

@@ -23,10 +23,11 @@ export function ownedBy(store: Store, idUsers: string): string[] {
 
 /**
  * The setting `catalogueGames` = N adds N games in categories of 100 after the
- * seed's, for measuring a long catalogue.
+ * seed's, for measuring a long catalogue; `cataloguePerCategory` sets another
+ * category size, and `catalogueCovers` = "distinct" gives every game a cover
+ * of its own (else eight covers repeat).
  */
-function longCatalogue(games: number) {
-  const perCategory = 100;
+function longCatalogue(games: number, perCategory = 100, distinct = false) {
   return Array.from({ length: Math.ceil(games / perCategory) }, (_, c) => ({
     id: String(9000 + c),
     namaKategori: `Koleksi ${c + 1}`,
@@ -37,7 +38,7 @@ function longCatalogue(games: number) {
         id,
         idKategori: String(9000 + c),
         namaGame: `Game ${id}`,
-        cover: `game${(g % 8) + 1}.svg`,
+        cover: distinct ? `cover-${id}.png` : `game${(g % 8) + 1}.png`,
         linkGame: '',
         priceMember: '25000',
         priceNonMember: '50000',
@@ -63,7 +64,11 @@ export const catalogue: ScriptTable = {
         ...k,
         game: store.data.games.filter((g) => g.idKategori === k.id).map(gameJson),
       })),
-      ...longCatalogue(Number(store.settings.catalogueGames) || 0),
+      ...longCatalogue(
+        Number(store.settings.catalogueGames) || 0,
+        Number(store.settings.cataloguePerCategory) || 100,
+        store.settings.catalogueCovers === 'distinct',
+      ),
     ],
   }),
 

@@ -14,4 +14,17 @@ import { team } from './team.ts';
 // after cart and payments: it wraps their invoice and e-wallet scripts for diamond purchases
 import { diamond } from './diamond.ts';
 
-export const scripts: ScriptTable[] = [catalogue, cart, auth, shell, payments, documents, account, payouts, network, signup, team, diamond];
+export const scripts: ScriptTable[] = [
+  catalogue,
+  cart,
+  auth,
+  shell,
+  payments,
+  documents,
+  account,
+  payouts,
+  network,
+  signup,
+  team,
+  diamond,
+];

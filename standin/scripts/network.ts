@@ -1,6 +1,7 @@
 // The member network and bonus reports: downline by member, commissions, the
 // five bonus reports and the bonus history. Read only. The setting
 // `downlineRows` (a number) makes member 101's direct downline that long.
+// `reportRows` lengthens its bonus reports the same way.
 import type { Reply, ScriptTable } from '../handler.ts';
 import type { Store } from '../store.ts';
 import { bonusEntries, largeDownline, networkTree, type BonusEntries, type DownlineNode } from '../fixtures/network.ts';
@@ -43,9 +44,14 @@ function everyone(rows: DownlineNode[], leader: string, out: { n: DownlineNode; 
   return out;
 }
 
-const rowsOf = (query: URLSearchParams, pick: (e: BonusEntries) => Record<string, string>[]): Reply => {
-  const entries = bonusEntries()[query.get('idUsers') ?? ''];
-  return { json: entries ? pick(entries) : [] };
+/** The setting `reportRows` = N makes each of member 101's bonus reports (and the history) N entries long, its own repeated. */
+const rowsOf = (store: Store, query: URLSearchParams, pick: (e: BonusEntries) => Record<string, string>[]): Reply => {
+  const id = query.get('idUsers') ?? '';
+  const entries = bonusEntries()[id];
+  const rows = entries ? pick(entries) : [];
+  const count = Number(store.settings.reportRows);
+  if (id !== bigMember || !rows.length || !Number.isInteger(count) || count <= 0) return { json: rows };
+  return { json: Array.from({ length: count }, (_, i) => rows[i % rows.length]) };
 };
 
 export const network: ScriptTable = {
@@ -81,13 +87,13 @@ export const network: ScriptTable = {
     };
   },
 
-  '/webServices/getTeamUpBonus.php': ({ query }) => rowsOf(query, (e) => e.teamUp),
-  '/webServices/getSummonBonus.php': ({ query }) => rowsOf(query, (e) => e.summon),
-  '/webServices/getMentoringBonus.php': ({ query }) => rowsOf(query, (e) => e.mentoring),
-  '/webServices/getGarrisonBonus.php': ({ query }) => rowsOf(query, (e) => e.garrison),
-  '/webServices/getUsersRoyalityBonus.php': ({ query }) => rowsOf(query, (e) => e.royality),
-  '/webServices/getHistoryBonus.php': ({ query }) =>
-    rowsOf(query, (e) =>
+  '/webServices/getTeamUpBonus.php': ({ store, query }) => rowsOf(store, query, (e) => e.teamUp),
+  '/webServices/getSummonBonus.php': ({ store, query }) => rowsOf(store, query, (e) => e.summon),
+  '/webServices/getMentoringBonus.php': ({ store, query }) => rowsOf(store, query, (e) => e.mentoring),
+  '/webServices/getGarrisonBonus.php': ({ store, query }) => rowsOf(store, query, (e) => e.garrison),
+  '/webServices/getUsersRoyalityBonus.php': ({ store, query }) => rowsOf(store, query, (e) => e.royality),
+  '/webServices/getHistoryBonus.php': ({ store, query }) =>
+    rowsOf(store, query, (e) =>
       e.history.map((h, i) => ({
         id: String(i + 1),
         idUsers: query.get('idUsers') ?? '',

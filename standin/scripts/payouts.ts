@@ -22,13 +22,29 @@ const digits = (v: string | null | undefined) => (v !== null && v !== undefined 
 /** Holders the pretend bank knows by account number; any other found account is Budi's. */
 const holders: Record<string, string> = { '1234567891': 'ANDI WIJAYA' };
 
+/** The setting `cashRows` = N gives member 101 a withdrawal history of N rows, for measuring a long one. */
+function longHistory(store: Store, id: string | null) {
+  const count = Number(store.settings.cashRows);
+  if (id !== '101' || !Number.isInteger(count) || count <= 0) return undefined;
+  return Array.from({ length: count }, (_, i) => ({
+    idTransfer: `TRF-${90000 + i}`,
+    amount: String(50000 + (i % 20) * 25000),
+    status: i % 3 ? 'DONE' : 'PENDING',
+    timestamp: `2026-${String((i % 12) + 1).padStart(2, '0')}-${String((i % 28) + 1).padStart(2, '0')} 10:15:00`,
+    account_number: '8800112233',
+    fee: 6500,
+  }));
+}
+
 export const payouts: ScriptTable = {
   '/webServices/getQueryTransaksi.php': ({ store, query }) => {
     const id = query.get('idUsers');
     return {
-      json: payoutsOf(store)
-        .transfers.filter((t) => t.idUsers === id)
-        .map(({ idUsers: _idUsers, ...t }) => t),
+      json:
+        longHistory(store, id) ??
+        payoutsOf(store)
+          .transfers.filter((t) => t.idUsers === id)
+          .map(({ idUsers: _idUsers, ...t }) => t),
     };
   },
 

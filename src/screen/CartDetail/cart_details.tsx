@@ -1,8 +1,7 @@
 // The member's game cart: the rows on a sheet dragged over the header, the
 // total that applies, and checkout by virtual account, OVO or DANA.
 import { useRef, useState, type PointerEvent, type ReactNode } from 'react';
-import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
-import { trashOutline } from 'ionicons/icons';
+import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { AtomicButton, ButtonColor, ButtonType } from '../../custom/atomic_button';
 import { BackButton } from '../../custom/back_button';
 import { useScreenState } from '../../custom/use_screen_state';
@@ -19,6 +18,25 @@ export { _CartDetailState } from './cart_details_state';
 export type CartDetailsProps = Record<string, never>;
 
 const money = (v: string | undefined) => rupiah(v ?? '0');
+
+/** Every row's height (`.cart-row` in cart_details.css): rows are placed, never measured. */
+export const cartRowHeight = 100;
+
+/** The remove button's bin as plain SVG: an icon component per row costs a shadow root and a parse. */
+function TrashIcon() {
+  return (
+    <svg className="cart-row-bin" viewBox="0 0 512 512" aria-hidden="true" focusable="false">
+      <path
+        d="M96 136h320M208 136V96h96v40M144 136l20 288h184l20-288M232 208v144M280 208v144"
+        fill="none"
+        stroke="currentColor"
+        strokeWidth="32"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </svg>
+  );
+}
 
 /** A sheet the member drags between 0.2 and 0.9 of the page's height; it opens at 0.4. */
 function Sheet({ children, footer }: { children: ReactNode; footer: ReactNode }) {
@@ -94,6 +112,7 @@ export function CartDetails(_props: CartDetailsProps) {
               <VirtualList
                 scroller=".cart-sheet-body"
                 items={s.items}
+                rowHeight={cartRowHeight}
                 rowKey={(g, i) => (g.id ?? '') + ':' + i}
                 row={(g) => {
                   const cover = BaseUrl.gameCover + (g.cover ?? '');
@@ -104,9 +123,14 @@ export function CartDetails(_props: CartDetailsProps) {
                         <b>{money(g.priceNonMember)}</b>
                         <span>{'Harga Spesial Anggota : ' + money(g.priceMember)}</span>
                       </div>
-                      <IonButton fill="clear" color="medium" aria-label="Hapus" onClick={() => s.deleteItem(g)}>
-                        <IonIcon slot="icon-only" icon={trashOutline} />
-                      </IonButton>
+                      <button
+                        type="button"
+                        className="cart-row-remove"
+                        aria-label="Hapus"
+                        onClick={() => s.deleteItem(g)}
+                      >
+                        <TrashIcon />
+                      </button>
                     </div>
                   );
                 }}

@@ -1,4 +1,5 @@
 // What the two downline screens share: the search bar, the rows and the body.
+import { memo } from 'react';
 import { IonIcon } from '@ionic/react';
 import { ListPart } from '../../custom/list_page';
 import { close, search } from 'ionicons/icons';
@@ -42,9 +43,10 @@ export function SearchBar({ s }: { s: DownlineState }) {
   );
 }
 
-function MemberRow({ row, onTap }: { row: DownlineMemberBaru; onTap: () => void }) {
+/** A row renders again only when its member changes: a search redraws just the rows it changed. */
+const MemberRow = memo(function MemberRow({ row, s }: { row: DownlineMemberBaru; s: DownlineState }) {
   return (
-    <button type="button" className="network-row" onClick={onTap}>
+    <button type="button" className="network-row" onClick={() => s.onTapMember(row)}>
       <span className="network-row-name">{(row.namaLengkap ?? '').toUpperCase()}</span>
       <span className="network-row-side">
         <span>{row.namaRank ?? ''}</span>
@@ -53,7 +55,7 @@ function MemberRow({ row, onTap }: { row: DownlineMemberBaru; onTap: () => void 
       <RowArrow />
     </button>
   );
-}
+});
 
 export function DownlineBody({ s }: { s: DownlineState }) {
   return (
@@ -67,7 +69,7 @@ export function DownlineBody({ s }: { s: DownlineState }) {
         label="Downline"
         rowHeight={networkRowHeight}
         items={s.shownRows}
-        row={(row) => <MemberRow row={row} onTap={() => s.onTapMember(row)} />}
+        row={(row) => <MemberRow row={row} s={s} />}
       />
     </ListPart>
   );

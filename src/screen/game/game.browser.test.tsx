@@ -5,6 +5,8 @@ import { mountApp, topPage, topScreen, unmountApp, until } from '../../../test/b
 import type { ScreenName } from '../../app/screens';
 import { fakeContext, type FakeContext } from '../../../test/fake_context';
 import { BaseUrl, Scripts } from '../../endpoint/base_url';
+import { page } from 'vitest/browser';
+import { kategoriRowHeight } from './game';
 
 afterEach(unmountApp);
 
@@ -15,7 +17,7 @@ async function mount(ctx: FakeContext, first: ScreenName) {
   await until(() => topScreen() === first);
 }
 
-const game = (id: string, cover = 'game1.svg') => ({
+const game = (id: string, cover = 'game1.png') => ({
   id,
   namaGame: 'Game ' + id,
   cover,
@@ -35,7 +37,7 @@ function catalogue(ctx: FakeContext, opts: { promos?: unknown[]; newReleases?: n
     .on(BaseUrl.getGameNewRelease, {
       json: Array.from({ length: opts.newReleases ?? 8 }, (_, i) => game(String(i + 10))),
     })
-    .on(BaseUrl.getPromo, { json: opts.promos ?? [{ id: '1', namaPromo: 'Paket', banner: 'promo1.svg' }] })
+    .on(BaseUrl.getPromo, { json: opts.promos ?? [{ id: '1', namaPromo: 'Paket', banner: 'promo1.png' }] })
     .on(Scripts.getWalletDetail, { json: [{ id: '7', cash: '1250000', namaRank: 'Bronze', planBonus: 'B' }] });
 }
 
@@ -118,6 +120,41 @@ describe('games tab view', () => {
     ).toEqual([[260, 100, ''], [260, 100, ''], ...Array.from({ length: 5 }, () => [150, 150, ''])]);
   });
 
+  it('places category rows at one height, a long name on one line, and the strips follow a resize', async () => {
+    const ctx = fakeContext({ prefs: { id: '7' }, platform: 'web' });
+    catalogue(ctx);
+    const games = Array.from({ length: 30 }, (_, i) => game(String(100 + i)));
+    ctx.transport.on(BaseUrl.getGameNew, {
+      json: [
+        { id: '1', namaKategori: 'Action', status: '1', game: games },
+        {
+          id: '2',
+          namaKategori: 'Kategori dengan nama yang sangat panjang sekali '.repeat(3),
+          status: '1',
+          game: games,
+        },
+      ],
+    });
+    await page.viewport(400, 844);
+    try {
+      await mount(ctx, 'Game');
+      const tab = top()!;
+      await until(() => tab.querySelectorAll('[data-testid="kategori"]').length === 2);
+      const rows = [...tab.querySelectorAll<HTMLElement>('[data-testid="kategori"]')];
+      expect(rows.map((r) => r.getBoundingClientRect().height)).toEqual([kategoriRowHeight, kategoriRowHeight]);
+      const heading = rows[1].querySelector('h2')!;
+      expect(heading.getBoundingClientRect().height).toBeLessThan(40);
+      const cards = () => rows[0].querySelectorAll('.card-strip-item').length;
+      const narrow = cards();
+      await page.viewport(1000, 844);
+      await until(() => cards() > narrow);
+      // a strip never draws more than a screenful and two cards each side
+      expect(cards()).toBe(Math.ceil(1000 / 160) + 2);
+    } finally {
+      await page.viewport(390, 844);
+    }
+  });
+
   it("pull to refresh shows the toolkit's spinner in a colour apart from its disc and the black page", async () => {
     const ctx = fakeContext({ prefs: { id: '7' }, platform: 'web' });
     catalogue(ctx);
@@ -166,8 +203,8 @@ describe('games tab view', () => {
     const ctx = fakeContext({ prefs: { id: '7', level: '1' }, platform: 'web' });
     catalogue(ctx, {
       promos: [
-        { id: '1', namaPromo: 'Paket A', banner: 'promo1.svg' },
-        { id: '2', namaPromo: 'Paket B', banner: 'promo2.svg' },
+        { id: '1', namaPromo: 'Paket A', banner: 'promo1.png' },
+        { id: '2', namaPromo: 'Paket B', banner: 'promo2.png' },
       ],
     });
     ctx.transport.on(BaseUrl.getPromoDetail, { json: [] });
@@ -210,12 +247,12 @@ describe('promo page view', () => {
       .on(BaseUrl.getGameNew, { json: [] })
       .on(BaseUrl.getGameNewRelease, { json: [] })
       .on(BaseUrl.getPromo, {
-        json: [{ id: '3', namaPromo: 'Paket Juara', banner: 'promo1.svg', amount: '550000', amountNormal: '800000' }],
+        json: [{ id: '3', namaPromo: 'Paket Juara', banner: 'promo1.png', amount: '550000', amountNormal: '800000' }],
       })
       .on(Scripts.getWalletDetail, { json: [] })
       .on(BaseUrl.getPromoDetail, {
         json: [
-          { id: '1', tipe: '1', namaGame: 'Naga', cover: 'game1.svg', priceMember: '50000', status: '2' },
+          { id: '1', tipe: '1', namaGame: 'Naga', cover: 'game1.png', priceMember: '50000', status: '2' },
           { id: '9', tipe: '2', idProduk: '25', priceMember: '10000' },
         ],
       });

@@ -1,6 +1,6 @@
 // The games tab: wallet card, balances, hot promos, transaction tiles, the
 // newest games and the catalogue by category.
-import { useState, type Key, type ReactNode } from 'react';
+import { useState, useSyncExternalStore, type Key, type ReactNode } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
 import { PullToRefresh } from '../../custom/pull_to_refresh';
 import { useScreenState } from '../../custom/use_screen_state';
@@ -40,6 +40,38 @@ export function GameCard({ game, small, onTap }: { game: GameNewModel; small?: b
   );
 }
 
+/** Every category row's height (`.kategori-shelf` in game.css): rows are placed, never measured. */
+export const kategoriRowHeight = 220;
+
+/**
+ * The screen's width, read once and again on each resize: reading it while
+ * rendering would lay the page out for every strip that enters.
+ */
+let screenWidth = typeof window === 'undefined' ? 400 : window.innerWidth;
+const widthListeners = new Set<() => void>();
+function onResize() {
+  screenWidth = window.innerWidth;
+  for (const l of widthListeners) l();
+}
+function subscribeWidth(listener: () => void) {
+  if (!widthListeners.size) {
+    // a resize while no strip was shown went unheard
+    screenWidth = window.innerWidth;
+    window.addEventListener('resize', onResize);
+  }
+  widthListeners.add(listener);
+  return () => {
+    widthListeners.delete(listener);
+    if (!widthListeners.size) window.removeEventListener('resize', onResize);
+  };
+}
+export const useScreenWidth = () =>
+  useSyncExternalStore(
+    subscribeWidth,
+    () => screenWidth,
+    () => 400,
+  );
+
 /**
  * A category's games in a sideways strip that renders only the cards near
  * view. The cards are all one width, so nothing is measured: a row entering
@@ -63,7 +95,7 @@ function CardStrip<T>({
 }) {
   const [first, setFirst] = useState(0);
   // the strip is never wider than the screen
-  const perScreen = Math.ceil((typeof window === 'undefined' ? 400 : window.innerWidth) / itemWidth);
+  const perScreen = Math.ceil(useScreenWidth() / itemWidth);
   const from = Math.max(0, first - overscan);
   const to = Math.min(items.length, first + perScreen + overscan);
   const shown: ReactNode[] = [];
@@ -209,9 +241,10 @@ export function Game(_props: GameProps) {
           <VirtualList
             items={s.listKategori}
             overscan={1200}
+            rowHeight={kategoriRowHeight}
             rowKey={(k, i) => (k.id ?? '') + ':' + i}
             row={(k) => (
-              <section data-testid="kategori">
+              <section className="kategori-shelf" data-testid="kategori">
                 <h2 className="game-heading large">{k.namaKategori ?? ''}</h2>
                 <CardStrip
                   height={180}

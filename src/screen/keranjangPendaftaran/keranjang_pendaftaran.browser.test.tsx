@@ -16,7 +16,7 @@ afterEach(unmountApp);
 const game = (id: string, namaGame: string, priceMember: string, free: string) => ({
   id,
   namaGame,
-  cover: 'game1.svg',
+  cover: 'game1.png',
   priceMember,
   free,
 });
