@@ -1,12 +1,11 @@
 // Two clicks with no delay between them, on each kind of control that opens a
 // question or changes the page stack, do one thing.
 import { afterEach, describe, expect, it } from 'vitest';
-import { act } from 'react';
 import { userEvent } from 'vitest/browser';
 import '@ionic/react/css/core.css';
 import '../app/theme.css';
 import { fakeContext } from '../../test/fake_context';
-import { button, mountApp, settledOn, topPage, unmountApp, until } from '../../test/browser';
+import { act, button, mountApp, settledOn, topPage, unmountApp, until } from '../../test/browser';
 import { BaseUrl } from '../endpoint/base_url';
 import { createServices } from '../app_services';
 import type { IonNavigator } from './ion_navigator';
@@ -119,7 +118,7 @@ describe('the bank list over the account form, tapped twice at once', () => {
   }
 
   it.each([
-    ['a bank row', (list: HTMLElement) => until(() => list.querySelector('.bank-row')), ['bca', 'BCA']],
+    ['a bank row', (list: HTMLElement) => until(() => list.querySelector('.pilih-bank-row')), ['bca', 'BCA']],
     ['the back arrow', (list: HTMLElement) => until(() => button('Kembali', list)), ['', '']],
   ])('%s closes the list only, keeping the typed account number', async (_name, control, bank) => {
     const { app, form, list } = await open();
