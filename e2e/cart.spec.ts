@@ -196,6 +196,11 @@ test('pull-to-refresh reloads the tab and shows a changed plan', async ({ page }
   await expect(plan).toContainText('B');
   expect(walletReads).toBe(2);
 
+  // the click on "Change Plan" may have scrolled the tab; a pull starts only at its top
+  await tab
+    .locator('ion-content')
+    .first()
+    .evaluate((c) => (c as HTMLElement & { scrollToTop(ms: number): Promise<void> }).scrollToTop(0));
   const box = (await tab.getByTestId('wallet-card').boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + 20);
   await page.mouse.down();

@@ -4,7 +4,7 @@ import { type ReactNode } from 'react';
 import '@ionic/react/css/core.css';
 import { IonApp, IonContent, IonPage, setupIonicReact } from '@ionic/react';
 import { until } from '../../test/until';
-import { HorizontalList, VirtualList } from './virtual_list';
+import { VirtualList } from './virtual_list';
 import { act } from '../../test/act';
 
 setupIonicReact({ mode: 'md' });
@@ -75,18 +75,6 @@ describe('virtual lists', () => {
     // the whole list's height is known without drawing it
     const list = el.querySelector('[data-testid="virtuoso-item-list"]')?.parentElement as HTMLElement;
     expect(list.getBoundingClientRect().height).toBeGreaterThanOrEqual(2000 * 64 - 1);
-    expect(errors).toEqual([]);
-  });
-
-  it.each([
-    ['without a row key', undefined],
-    ['with a row key', (item: string) => item],
-  ])('a sideways strip renders its cards %s', async (_, rowKey) => {
-    const el = await render(
-      <HorizontalList items={items} row={(item) => <span>{item}</span>} rowKey={rowKey} height={80} itemWidth={100} />,
-    );
-    await until(() => el.querySelectorAll('.horizontal-list-item').length === 3);
-    expect(texts(el, '.horizontal-list-item')).toEqual(items);
     expect(errors).toEqual([]);
   });
 });

@@ -3,7 +3,6 @@
 // kept-alive tab that is hidden: the rows are measured again when it shows.
 import { useEffect, useRef, useState, type Key, type ReactNode } from 'react';
 import { Virtuoso } from 'react-virtuoso';
-import './virtual_list.css';
 
 export interface VirtualListProps<T> {
   items: readonly T[];
@@ -81,42 +80,5 @@ export function VirtualList<T>({
         />
       )}
     </div>
-  );
-}
-
-export interface HorizontalListProps<T> {
-  items: readonly T[];
-  row: (item: T, index: number) => ReactNode;
-  rowKey?: (item: T, index: number) => Key;
-  /** The strip's height in pixels; it scrolls sideways by itself. */
-  height: number;
-  className?: string;
-  /** Pixels drawn beyond the strip's ends (default 150). */
-  overscan?: number;
-  /** Each item's width when all are alike: nothing is measured then. */
-  itemWidth?: number;
-}
-
-/** A sideways strip (a category's games) that renders only the cards near view. */
-export function HorizontalList<T>({
-  items,
-  row,
-  rowKey,
-  height,
-  className,
-  overscan = 150,
-  itemWidth,
-}: HorizontalListProps<T>) {
-  return (
-    <Virtuoso
-      className={'horizontal-list' + (className ? ' ' + className : '')}
-      horizontalDirection
-      style={{ height }}
-      data={items}
-      increaseViewportBy={overscan}
-      fixedItemHeight={itemWidth}
-      {...itemKey(rowKey)}
-      itemContent={(index, item) => <div className="horizontal-list-item">{row(item, index)}</div>}
-    />
   );
 }

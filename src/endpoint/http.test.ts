@@ -10,7 +10,6 @@ import {
   listReply,
   objectReply,
   RequestError,
-  statusOk,
   timeoutFromSetting,
 } from './http';
 import { withWait } from '../custom/with_wait';
@@ -135,8 +134,6 @@ describe('reply forms', () => {
     );
     expect(charge.payment_status).toBe('PENDING');
     expect(JSON.stringify(charge)).not.toContain('secret');
-    expect(statusOk(response({ status: 200, body: 'anything' }))).toBe(true);
-    expect(statusOk(response({ status: 302, body: '' }))).toBe(false);
   });
 });
 

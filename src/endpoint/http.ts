@@ -192,11 +192,6 @@ export function objectReply<T>(res: HttpResponse, fromJson: (o: JsonObject) => T
   return decoding(() => fromJson(object(json)));
 }
 
-/** Status only: 200 or not; the body is not read. */
-export function statusOk(res: HttpResponse): boolean {
-  return res.status === 200;
-}
-
 export { isJsonObject };
 
 /** What a screen shows when a request failed in transport or did not decode. */

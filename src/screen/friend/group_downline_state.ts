@@ -138,12 +138,8 @@ export class _GroupDetailState extends DownlineListState<GroupDetailProps> {
     return this.widget.member.idUsers;
   }
 
+  /** The tapped member's id is all this page needs: no record to read. */
   async getPref(): Promise<void> {
-    try {
-      await this.context.services.preferences.getInstance();
-    } catch {
-      // the tapped member's id is all this page needs
-    }
     if (this.mounted) void this._fetchData();
   }
 }
