@@ -1,5 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
-import { member, posts, pressAlert, screen, settled, signIn, startSignedIn } from './support/app';
+import {
+  backArrow,
+  member,
+  openFromTab,
+  posts,
+  pressAlert,
+  screen,
+  settled,
+  signIn,
+  startSignedIn,
+} from './support/app';
 
 // Roads from the app's first page where a member could once pay twice: the
 // back key during a money move's wait, a second OVO charge after an unknown
@@ -14,25 +24,12 @@ const fault = (page: Page, path: string, f: Record<string, unknown>) =>
   page.request.post('/__standin/fault', { data: { path, ...f } });
 
 const backKey = (page: Page) => page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
-const backArrow = (page: Page, name: string) =>
-  screen(page, name).locator('ion-header ion-buttons[slot="start"] ion-button').click();
-
-async function fromTab(page: Page, tile: string, name: string) {
-  const tab = screen(page, 'Game');
-  await expect(tab.getByTestId('wallet-card')).toContainText('Rp. 1,250,000');
-  await tab.getByRole('button', { name: tile, exact: true }).click();
-  const shown = screen(page, name);
-  await expect(shown).toBeVisible();
-  await settled(page);
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-  return shown;
-}
 
 test('the back key during a deposit’s wait uncovers nothing: one deposit, its outcome shown', async ({ page }) => {
   await signIn(page, member('101', '2', 'Budi Santoso'));
   const deposits = posts(page, '/webServices/createdAccountHighLowVelkora.php');
   const errors = await startSignedIn(page);
-  const highLow = await fromTab(page, 'HighLow Deposit', 'HighLowAccount');
+  const highLow = await openFromTab(page, 'HighLow Deposit', 'HighLowAccount');
   await fault(page, '/webServices/createdAccountHighLowVelkora.php', { delayMs: 2500 });
   await highLow.getByRole('textbox', { name: 'Diamond yang akan ditukar' }).fill('10');
   await highLow.getByRole('button', { name: 'Deposit Sekarang' }).click();

@@ -1,5 +1,15 @@
-import { expect, test, type Page } from '@playwright/test';
-import { member, posts, pressAlert, screen, settled, signIn, startSignedIn } from './support/app';
+import { expect, test } from '@playwright/test';
+import {
+  backArrow,
+  member,
+  openFromTab,
+  posts,
+  pressAlert,
+  screen,
+  settled,
+  signIn,
+  startSignedIn,
+} from './support/app';
 
 // Payout roads from the app's first page: the games tab's wallet read writes
 // the member's balances into the sign-in record, which these screens show.
@@ -7,20 +17,6 @@ import { member, posts, pressAlert, screen, settled, signIn, startSignedIn } fro
 test.beforeEach(async ({ request }) => {
   await request.post('/__standin/reset');
 });
-
-const back = (page: Page, name: string) =>
-  screen(page, name).locator('ion-header ion-buttons[slot="start"] ion-button').click();
-
-async function openFromTab(page: Page, tile: string | RegExp, name: string, cash = 'Rp. 1,250,000') {
-  const tab = screen(page, 'Game');
-  await expect(tab.getByTestId('wallet-card')).toContainText(cash);
-  await tab.getByRole('button', { name: tile, exact: true }).click();
-  const shown = screen(page, name);
-  await expect(shown).toBeVisible();
-  await settled(page);
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-  return shown;
-}
 
 test('a member adds a payout bank account through the bank list and the inquiry, withdraws, and sees the history', async ({
   page,
@@ -85,7 +81,7 @@ test('a member adds a payout bank account through the bank list and the inquiry,
   await pressAlert(page, 'Saldo anda tidak mencukupi untuk melakukan withdraw', 'Ok');
   expect(withdrawals).toHaveLength(1);
 
-  await back(page, 'MyCash');
+  await backArrow(page, 'MyCash');
   await expect(screen(page, 'Game')).toBeVisible();
   await settled(page);
   // the games tab shows the new cash without a reload of its own
@@ -180,7 +176,7 @@ test('a member deposits diamonds into the high-low account and sees the new bala
   await expect(page.locator('ion-loading')).toHaveCount(0);
   await page.screenshot({ path: 'test-results/payouts-highlow.png' });
   expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.diamond'))).toBe('240');
-  await back(page, 'HighLowAccount');
+  await backArrow(page, 'HighLowAccount');
   await expect(
     screen(page, 'Game')
       .locator('.balance-tile')

@@ -33,6 +33,22 @@ export const screen = (page: Page, name: string) =>
     `ion-nav > .ion-page:not(.ion-page-hidden) [data-screen="${name}"], ion-nav > [data-screen="${name}"]:not(.ion-page-hidden)`,
   );
 
+/** The back arrow of a screen's header. */
+export const backArrow = (page: Page, name: string) =>
+  screen(page, name).locator('ion-header ion-buttons[slot="start"] ion-button').click();
+
+/** A tile of the games tab, once the wallet card shows `cash`; its page shown with no wait dialog left. */
+export async function openFromTab(page: Page, tile: string | RegExp, name: string, cash = 'Rp. 1,250,000') {
+  const tab = screen(page, 'Game');
+  await expect(tab.getByTestId('wallet-card')).toContainText(cash);
+  await tab.getByRole('button', { name: tile, exact: true }).click();
+  const shown = screen(page, name);
+  await expect(shown).toBeVisible();
+  await settled(page);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  return shown;
+}
+
 export async function pressAlert(page: Page, text: RegExp | string, button: string): Promise<void> {
   const alert = page.locator('ion-alert').filter({ hasText: text });
   await expect(alert).toBeVisible();

@@ -1,7 +1,7 @@
 // The first screen: the logo on black for four seconds, then on to the
 // onboarding (first run) or the sign-in screen, while invite links are
 // picked up beside it.
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useRef } from 'react';
 import {
   IonButton,
   IonButtons,
@@ -27,6 +27,7 @@ import {
 import { useScreenState } from '../custom/use_screen_state';
 import { BannerSkeletion } from '../custom/shimmer';
 import { VirtualList } from '../custom/virtual_list';
+import { WarmUp } from '../custom/warm_up';
 import { _SplashScreenState, type SplashScreenProps } from './splash_screen_state';
 
 export type { SplashScreenProps };
@@ -64,36 +65,17 @@ function useTakeOverBootSplash() {
   return ref;
 }
 
-/**
- * While the logo shows and the page is idle, the toolkit elements the next
- * screen is made of are created once out of sight: each kind's first one pays
- * for its styles, its code's first run and its icon's parsing here, not in the
- * next screen's first frame. Nothing in it is seen, focused or read out.
- */
-const warmupBox: CSSProperties = {
-  position: 'absolute',
-  left: 0,
-  top: 0,
-  width: 1,
-  height: 1,
-  overflow: 'hidden',
-  visibility: 'hidden',
-  pointerEvents: 'none',
-  contain: 'strict',
-};
-
 const warmRows = [0, 1];
 
+/**
+ * While the logo shows, the toolkit elements the next screen is made of are
+ * warmed: the home shell's header, tab icons and refresher, the games tab's
+ * catalogue and placeholders, and the sign-in's first field (it starts the
+ * input shims).
+ */
 function Warmup() {
-  const [ready, setReady] = useState(false);
-  useEffect(() => {
-    if (typeof requestIdleCallback !== 'function') return;
-    const id = requestIdleCallback(() => setReady(true), { timeout: 2000 });
-    return () => cancelIdleCallback(id);
-  }, []);
-  if (!ready) return null;
   return (
-    <div className="splash-warmup" style={warmupBox} aria-hidden="true" inert>
+    <WarmUp>
       <IonHeader>
         <IonToolbar>
           <IonButtons slot="end">
@@ -111,11 +93,10 @@ function Warmup() {
         <IonRefresher slot="fixed" disabled>
           <IonRefresherContent />
         </IonRefresher>
-        {/* the games tab's catalogue and placeholders; the sign-in's first field starts the input shims */}
         <VirtualList items={warmRows} rowHeight={10} row={() => <BannerSkeletion />} />
         <IonInput label="." labelPlacement="floating" />
       </IonContent>
-    </div>
+    </WarmUp>
   );
 }
 
