@@ -10,13 +10,22 @@
 // over. Then the chunks every start fetched, a first tap on five common pages,
 // and the long lists under wheel gestures. Every figure is min / median / max
 // with the machine's load average while it ran: other work on the machine
-// lengthens tasks.
+// lengthens tasks. A minimal Ionic app (scripts/bench_reference/), built and
+// served on BENCH_REFERENCE_PORT (default 4998), is measured beside the first
+// taps and the long lists; BENCH_ONLY=reference measures it alone.
 import { spawn, type ChildProcess } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type Page } from 'playwright';
 import { chromiumPath } from './chromium.ts';
 import { printListBench } from './bench_lists.ts';
+import {
+  printReferenceList,
+  printReferenceTaps,
+  referenceTaps,
+  referenceTitle,
+  serveReference,
+} from './bench_reference.ts';
 import {
   coldPage,
   cpuSlowdown,
@@ -28,6 +37,7 @@ import {
   settle,
   signedIn,
   signedInHome,
+  tapToFrame,
   tasksUntilQuiet,
 } from './bench_page.ts';
 
@@ -204,13 +214,6 @@ const taps: Tap[] = [
   },
 ];
 
-/** Tap to the pushed page's first drawn frame, from the tap's own event time. */
-const tapToFrame = (screen: string) => `(() => {
-  let tapped = NaN;
-  addEventListener('click', (e) => { tapped = e.timeStamp; }, { capture: true, once: true });
-  window.__benchTap = ${firstFrameOf(screen)}.then((t) => t - tapped);
-})()`;
-
 async function firstTaps(browser: Browser, url: string): Promise<{ ms: number[]; loads: number[] }[]> {
   const out = taps.map(() => ({ ms: [] as number[], loads: [] as number[] }));
   for (let i = 0; i < runs; i++) {
@@ -250,83 +253,107 @@ function chunkSizes() {
 
 const given = process.argv[2];
 const port = Number(process.env.BENCH_PORT ?? 4999);
-// the floor page sits beside index.html and is served by the same server
-const floorHtml = readFileSync('dist/index.html', 'utf8').replace(/<script\b[^>]*>[\s\S]*?<\/script>/g, '');
-writeFileSync('dist/' + floorFile, floorHtml);
-const served = given ? undefined : await servePreview(port);
-const url = given ?? served!.url;
+const referencePort = Number(process.env.BENCH_REFERENCE_PORT ?? 4998);
+// BENCH_ONLY=reference measures the reference alone, without dist/
+const only = process.env.BENCH_ONLY;
+if (only && only !== 'reference') throw new Error(`BENCH_ONLY=${only}: only "reference" is known`);
+
+async function benchApp(browser: Browser, referenceUrl: string) {
+  // the floor page sits beside index.html and is served by the same server
+  const floorHtml = readFileSync('dist/index.html', 'utf8').replace(/<script\b[^>]*>[\s\S]*?<\/script>/g, '');
+  writeFileSync('dist/' + floorFile, floorHtml);
+  const served = given ? undefined : await servePreview(port);
+  const url = given ?? served!.url;
+  try {
+    console.log(`what a member feels on ${url}, CPU slowed ${cpuSlowdown}x, min / median / max`);
+    console.log(`machine load average at the start ${loadNote([load()])}; other work on the machine lengthens tasks\n`);
+    const floors: { logo: number; load: number }[] = [];
+    const starts = kinds.map(() => [] as Run[]);
+    for (let i = 0; i < runs; i++) {
+      floors.push(await floorRun(browser, url));
+      for (const [k, kind] of kinds.entries()) starts[k].push(await startRun(browser, url, kind));
+    }
+    console.log(`start-up, ${runs} cold loads of each kind, interleaved with the floor`);
+    console.log(
+      line(
+        'floor (index.html without its script)',
+        floors.map((f) => f.logo),
+        'ms',
+        floors.map((f) => f.load),
+        'logo painted',
+      ),
+    );
+    for (const [k, kind] of kinds.entries()) {
+      const all = starts[k];
+      const loads = all.map((r) => r.load);
+      const col = (label: string, fn: (r: Run, i: number) => number, unit: string, aim = '') =>
+        console.log(line(label, all.map(fn), unit, loads, aim));
+      console.log(kind.name);
+      col('logo painted', (r) => r.logo, 'ms');
+      col("logo / same round's floor", (r, i) => r.logo / floors[i].logo, '', 'aim: at most 1.1');
+      col('shell ready', (r) => r.shellReady, 'ms');
+      col('splash timer fired', (r) => r.timer, 'ms');
+      col('logo on screen', (r) => r.firstFrame - r.logo, 'ms', 'aim: 4000 + the page change');
+      col(
+        `${kind.next} first frame after the timer`,
+        (r) => r.firstFrame - r.timer,
+        'ms',
+        'aim: at most 300 in every sample',
+      );
+      col('  (its page-shown mark after the timer)', (r) => r.shown - r.timer, 'ms');
+      col('longest task after the timer', (r) => r.longestStartTask, 'ms', 'aim: none over 50 ms');
+      col('tasks of 50 ms or more after it', (r) => r.startTasks, '');
+      col('main thread busy after the timer', (r) => r.busyUntil, 'ms', 'to the end of the last long task');
+    }
+    console.log('');
+
+    // the chunks fetched during every start, whatever its kind, are start-up bytes
+    const everyRun = starts.flat();
+    const sizes = chunkSizes();
+    const html = readFileSync('dist/index.html', 'utf8');
+    const entry = [...html.matchAll(/<script\b[^>]*src="\/assets\/([^"]+\.js)"/g)].map((m) => m[1]);
+    const inEvery = (f: string) => everyRun.length > 0 && everyRun.every((r) => r.chunks.has(f));
+    const inSome = (f: string) => everyRun.some((r) => r.chunks.has(f));
+    console.log(`chunks (gzip bytes), by the starts that fetched them ${loadNote([load()])}`);
+    for (const c of sizes.sort((a, b) => Number(inEvery(b.file)) - Number(inEvery(a.file)) || b.gzip - a.gzip)) {
+      const when = inEvery(c.file) ? 'every start' : inSome(c.file) ? 'some starts' : 'later      ';
+      console.log(`  ${when}  ${String(c.gzip).padStart(7)}  ${c.file}`);
+    }
+    const startup = sizes.filter((c) => inEvery(c.file)).reduce((n, c) => n + c.gzip, 0);
+    const entryBytes = sizes.filter((c) => entry.includes(c.file)).reduce((n, c) => n + c.gzip, 0);
+    const shell = sizes.find((c) => c.file.startsWith('shell-'));
+    console.log(
+      `  start-up total ${startup}; entry ${entryBytes} (aim: at most 75000); shell ${shell?.gzip ?? 'n/a'} (aim: under 250000)\n`,
+    );
+
+    const tapped = await firstTaps(browser, url);
+    const referenceTapped = await referenceTaps(browser, referenceUrl, runs);
+    console.log(`a first tap from the signed-in home, ${runs} cold starts, tap to the page's first drawn frame`);
+    for (const [n, tap] of taps.entries())
+      console.log(line(`${tap.name} (${tap.screen})`, tapped[n].ms, 'ms', tapped[n].loads));
+    printReferenceTaps(referenceTapped);
+    console.log('');
+
+    await printListBench(browser, url, runs, () => printReferenceList(browser, referenceUrl, runs));
+  } finally {
+    served?.proc.kill();
+    rmSync('dist/' + floorFile, { force: true });
+  }
+}
+
+async function benchReference(browser: Browser, url: string) {
+  console.log(`${referenceTitle} on ${url}, CPU slowed ${cpuSlowdown}x, ${runs} cold loads each, min / median / max`);
+  console.log(`machine load average at the start ${loadNote([load()])}; other work on the machine lengthens tasks\n`);
+  printReferenceTaps(await referenceTaps(browser, url, runs));
+  await printReferenceList(browser, url, runs);
+}
+
+const reference = await serveReference(referencePort);
 const browser = await chromium.launch({ executablePath: chromiumPath() });
 try {
-  console.log(`what a member feels on ${url}, CPU slowed ${cpuSlowdown}x, min / median / max`);
-  console.log(`machine load average at the start ${loadNote([load()])}; other work on the machine lengthens tasks\n`);
-  const floors: { logo: number; load: number }[] = [];
-  const starts = kinds.map(() => [] as Run[]);
-  for (let i = 0; i < runs; i++) {
-    floors.push(await floorRun(browser, url));
-    for (const [k, kind] of kinds.entries()) starts[k].push(await startRun(browser, url, kind));
-  }
-  console.log(`start-up, ${runs} cold loads of each kind, interleaved with the floor`);
-  console.log(
-    line(
-      'floor (index.html without its script)',
-      floors.map((f) => f.logo),
-      'ms',
-      floors.map((f) => f.load),
-      'logo painted',
-    ),
-  );
-  for (const [k, kind] of kinds.entries()) {
-    const all = starts[k];
-    const loads = all.map((r) => r.load);
-    const col = (label: string, fn: (r: Run, i: number) => number, unit: string, aim = '') =>
-      console.log(line(label, all.map(fn), unit, loads, aim));
-    console.log(kind.name);
-    col('logo painted', (r) => r.logo, 'ms');
-    col("logo / same round's floor", (r, i) => r.logo / floors[i].logo, '', 'aim: at most 1.1');
-    col('shell ready', (r) => r.shellReady, 'ms');
-    col('splash timer fired', (r) => r.timer, 'ms');
-    col('logo on screen', (r) => r.firstFrame - r.logo, 'ms', 'aim: 4000 + the page change');
-    col(
-      `${kind.next} first frame after the timer`,
-      (r) => r.firstFrame - r.timer,
-      'ms',
-      'aim: at most 300 in every sample',
-    );
-    col('  (its page-shown mark after the timer)', (r) => r.shown - r.timer, 'ms');
-    col('longest task after the timer', (r) => r.longestStartTask, 'ms', 'aim: none over 50 ms');
-    col('tasks of 50 ms or more after it', (r) => r.startTasks, '');
-    col('main thread busy after the timer', (r) => r.busyUntil, 'ms', 'to the end of the last long task');
-  }
-  console.log('');
-
-  // the chunks fetched during every start, whatever its kind, are start-up bytes
-  const everyRun = starts.flat();
-  const sizes = chunkSizes();
-  const html = readFileSync('dist/index.html', 'utf8');
-  const entry = [...html.matchAll(/<script\b[^>]*src="\/assets\/([^"]+\.js)"/g)].map((m) => m[1]);
-  const inEvery = (f: string) => everyRun.length > 0 && everyRun.every((r) => r.chunks.has(f));
-  const inSome = (f: string) => everyRun.some((r) => r.chunks.has(f));
-  console.log(`chunks (gzip bytes), by the starts that fetched them ${loadNote([load()])}`);
-  for (const c of sizes.sort((a, b) => Number(inEvery(b.file)) - Number(inEvery(a.file)) || b.gzip - a.gzip)) {
-    const when = inEvery(c.file) ? 'every start' : inSome(c.file) ? 'some starts' : 'later      ';
-    console.log(`  ${when}  ${String(c.gzip).padStart(7)}  ${c.file}`);
-  }
-  const startup = sizes.filter((c) => inEvery(c.file)).reduce((n, c) => n + c.gzip, 0);
-  const entryBytes = sizes.filter((c) => entry.includes(c.file)).reduce((n, c) => n + c.gzip, 0);
-  const shell = sizes.find((c) => c.file.startsWith('shell-'));
-  console.log(
-    `  start-up total ${startup}; entry ${entryBytes} (aim: at most 75000); shell ${shell?.gzip ?? 'n/a'} (aim: under 250000)\n`,
-  );
-
-  const tapped = await firstTaps(browser, url);
-  console.log(`a first tap from the signed-in home, ${runs} cold starts, tap to the page's first drawn frame`);
-  for (const [n, tap] of taps.entries())
-    console.log(line(`${tap.name} (${tap.screen})`, tapped[n].ms, 'ms', tapped[n].loads));
-  console.log('');
-
-  await printListBench(browser, url, runs);
+  if (only === 'reference') await benchReference(browser, reference.url);
+  else await benchApp(browser, reference.url);
 } finally {
   await browser.close();
-  served?.proc.kill();
-  rmSync('dist/' + floorFile, { force: true });
+  await reference.close();
 }

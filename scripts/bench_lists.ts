@@ -18,8 +18,8 @@ import {
   type Watched,
 } from './bench_page.ts';
 
-const gestureDistance = 20_000;
-const gestureSpeed = 2_000;
+export const gestureDistance = 20_000;
+export const gestureSpeed = 2_000;
 
 interface ListCase {
   name: string;
@@ -137,7 +137,7 @@ async function room(page: Page, selector: string, horizontal: boolean, forward: 
 }
 
 /** Wheel gestures totalling `gestureDistance`, turning back at each end; gives the distance the list moved. */
-async function gesture(page: Page, cdp: CDPSession, selector: string, horizontal: boolean) {
+export async function gesture(page: Page, cdp: CDPSession, selector: string, horizontal: boolean) {
   let left = gestureDistance;
   let moved = 0;
   let forward = true;
@@ -200,10 +200,56 @@ async function sample(browser: Browser, url: string, c: ListCase): Promise<Sampl
   }
 }
 
-export async function printListBench(browser: Browser, url: string, samples: number): Promise<void> {
+/** A gesture's figures under its name: longest task, long tasks, frames per second, longest gap. */
+export function printWatched(name: string, w: Watched[], loads: number[]): void {
+  const over = w.filter((x) => x.longest > 50).length;
+  console.log(`${name}`);
+  console.log(
+    line(
+      'longest task',
+      w.map((x) => x.longest),
+      'ms',
+      loads,
+      `aim: none over 50 ms; ${over} of ${w.length} over`,
+    ),
+  );
+  console.log(
+    line(
+      'tasks of 50 ms or more',
+      w.map((x) => x.count),
+      '',
+      loads,
+    ),
+  );
+  console.log(
+    line(
+      'frames per second',
+      w.map((x) => x.fps),
+      '',
+      loads,
+    ),
+  );
+  console.log(
+    line(
+      'longest gap between frames',
+      w.map((x) => x.worstFrame),
+      'ms',
+      loads,
+    ),
+  );
+}
+
+/** `first` runs under the section's heading, before the app's lists: the reference's list is printed there. */
+export async function printListBench(
+  browser: Browser,
+  url: string,
+  samples: number,
+  first?: () => Promise<void>,
+): Promise<void> {
   console.log(
     `long lists: ${samples} cold signed-in starts each, wheel gestures of ${gestureDistance} px at ${gestureSpeed} px/s, min / median / max`,
   );
+  await first?.();
   for (const c of lists) {
     const all: Sample[] = [];
     for (let i = 0; i < samples; i++) {
@@ -214,51 +260,16 @@ export async function printListBench(browser: Browser, url: string, samples: num
       }
     }
     const loads = all.map((s) => s.load);
-    const figures = (name: string, w: Watched[]) => {
-      const over = w.filter((x) => x.longest > 50).length;
-      console.log(`${name}`);
-      console.log(
-        line(
-          'longest task',
-          w.map((x) => x.longest),
-          'ms',
-          loads,
-          `aim: none over 50 ms; ${over} of ${w.length} over`,
-        ),
-      );
-      console.log(
-        line(
-          'tasks of 50 ms or more',
-          w.map((x) => x.count),
-          '',
-          loads,
-        ),
-      );
-      console.log(
-        line(
-          'frames per second',
-          w.map((x) => x.fps),
-          '',
-          loads,
-        ),
-      );
-      console.log(
-        line(
-          'longest gap between frames',
-          w.map((x) => x.worstFrame),
-          'ms',
-          loads,
-        ),
-      );
-    };
-    figures(
+    printWatched(
       c.name,
       all.map((s) => s.scroll),
+      loads,
     );
     if (c.after)
-      figures(
+      printWatched(
         c.after.name,
         all.flatMap((s) => (s.after ? [s.after] : [])),
+        loads,
       );
   }
   console.log('');

@@ -51,6 +51,13 @@ export const firstFrameOf = (screen: string) => `new Promise((resolve) => {
   requestAnimationFrame(check);
 })`;
 
+/** Tap to the pushed page's first drawn frame, from the tap's own event time; read it from `window.__benchTap`. */
+export const tapToFrame = (screen: string) => `(() => {
+  let tapped = NaN;
+  addEventListener('click', (e) => { tapped = e.timeStamp; }, { capture: true, once: true });
+  window.__benchTap = ${firstFrameOf(screen)}.then((t) => t - tapped);
+})()`;
+
 /**
  * Long tasks from `from` on, once the main thread has been quiet (no long
  * task) for `quietMs`, or at `capMs` after `from`.
