@@ -16,7 +16,7 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
-import { chromium, type Browser, type Page } from 'playwright';
+import { chromium, type Browser, type CDPSession, type Page } from 'playwright';
 import { chromiumPath } from './chromium.ts';
 import { printListBench } from './bench_lists.ts';
 import {
@@ -244,6 +244,64 @@ async function firstTaps(browser: Browser, url: string): Promise<{ ms: number[];
   return out;
 }
 
+const tripCount = Number(process.env.BENCH_TRIPS ?? 60);
+const warmTrips = 12;
+
+interface Memory {
+  heapKb: number;
+  nodes: number;
+  pages: number;
+}
+
+/** The page's live JS heap after a full collection, its DOM nodes and the pages in the stack. */
+async function memory(page: Page, cdp: CDPSession): Promise<Memory> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const heap = await cdp.send('Runtime.getHeapUsage');
+  const dom = await cdp.send('Memory.getDOMCounters');
+  const pages = (await page.evaluate("document.querySelectorAll('ion-nav > .ion-page').length")) as number;
+  return { heapKb: Math.round(heap.usedSize / 1024), nodes: dom.nodes, pages };
+}
+
+/**
+ * Page trips from the signed-in home, the four pages of the first taps in turn:
+ * what is left after the first ones (caches, first-use code) is measured
+ * against what is left after all of them, so what stays is what leaks.
+ */
+async function pageTrips(browser: Browser, url: string): Promise<{ warm: Memory; end: Memory; load: number }> {
+  const { context, page, cdp } = await coldPage(browser, url, signedIn);
+  try {
+    await signedInHome(page, url);
+    await game(page).locator('.game-card').first().waitFor({ timeout: 30_000 });
+    const trip = taps.filter((t) => t.screen !== 'EditProfile');
+    let warm: Memory | undefined;
+    for (let i = 0; i < tripCount; i++) {
+      const tap = trip[i % trip.length];
+      const target = await tap.target(page);
+      await target.click().catch((e: Error) => {
+        throw new Error(`trip ${i + 1}, ${tap.name}: ${e.message}`);
+      });
+      await page
+        .locator(`[data-screen="${tap.screen}"]`)
+        .getByRole('button', { name: 'Kembali' })
+        .first()
+        .click()
+        .catch((e: Error) => {
+          throw new Error(`trip ${i + 1}, back from ${tap.screen}: ${e.message}`);
+        });
+      await page.locator('[data-screen="Menu"]:not(.ion-page-hidden)').waitFor();
+      await page.locator('ion-loading').first().waitFor({ state: 'detached' });
+      if (i + 1 === warmTrips) {
+        await settle(page);
+        warm = await memory(page, cdp);
+      }
+    }
+    await settle(page);
+    return { warm: warm!, end: await memory(page, cdp), load: load() };
+  } finally {
+    await context.close();
+  }
+}
+
 /** Every build script with its gzip size. */
 function chunkSizes() {
   return readdirSync('dist/assets')
@@ -254,9 +312,29 @@ function chunkSizes() {
 const given = process.argv[2];
 const port = Number(process.env.BENCH_PORT ?? 4999);
 const referencePort = Number(process.env.BENCH_REFERENCE_PORT ?? 4998);
-// BENCH_ONLY=reference measures the reference alone, without dist/
+// BENCH_ONLY=reference measures the reference alone, without dist/; BENCH_ONLY=trips the page trips alone
 const only = process.env.BENCH_ONLY;
-if (only && only !== 'reference') throw new Error(`BENCH_ONLY=${only}: only "reference" is known`);
+if (only && only !== 'reference' && only !== 'trips') {
+  throw new Error(`BENCH_ONLY=${only}: only "reference" and "trips" are known`);
+}
+
+async function printPageTrips(browser: Browser, url: string) {
+  try {
+    const trips = await pageTrips(browser, url);
+    const grew = (a: number, b: number) => `${a} → ${b} (${b - a >= 0 ? '+' : ''}${b - a})`;
+    console.log(
+      `${tripCount} page trips from the signed-in home, after ${warmTrips} and after all ${loadNote([trips.load])}`,
+    );
+    console.log(
+      `  JS heap after a collection (kB)      ${grew(trips.warm.heapKb, trips.end.heapKb)}   (aim: no growth)`,
+    );
+    console.log(`  DOM nodes                            ${grew(trips.warm.nodes, trips.end.nodes)}`);
+    console.log(`  pages in the stack                   ${grew(trips.warm.pages, trips.end.pages)}`);
+  } catch (e) {
+    console.error(`  the page trips failed: ${(e as Error).message.split('\n')[0]}`);
+  }
+  console.log('');
+}
 
 async function benchApp(browser: Browser, referenceUrl: string) {
   // the floor page sits beside index.html and is served by the same server
@@ -334,6 +412,8 @@ async function benchApp(browser: Browser, referenceUrl: string) {
     printReferenceTaps(referenceTapped);
     console.log('');
 
+    await printPageTrips(browser, url);
+
     await printListBench(browser, url, runs, () => printReferenceList(browser, referenceUrl, runs));
   } finally {
     served?.proc.kill();
@@ -352,7 +432,14 @@ const reference = await serveReference(referencePort);
 const browser = await chromium.launch({ executablePath: chromiumPath() });
 try {
   if (only === 'reference') await benchReference(browser, reference.url);
-  else await benchApp(browser, reference.url);
+  else if (only === 'trips') {
+    const served = given ? undefined : await servePreview(port);
+    try {
+      await printPageTrips(browser, given ?? served!.url);
+    } finally {
+      served?.proc.kill();
+    }
+  } else await benchApp(browser, reference.url);
 } finally {
   await browser.close();
   await reference.close();

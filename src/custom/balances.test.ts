@@ -3,7 +3,7 @@ import { fakeContext, settled, type FakeContext } from '../../test/fake_context'
 import type { FakeAnswer } from '../../test/fake_http';
 import { BaseUrl, Scripts } from '../endpoint/base_url';
 import { DiamondModel, HadiahModel } from '../model';
-import { followBalances, onBalancesChanged, refreshBalances } from './balances';
+import { balancesListeners, followBalances, onBalancesChanged, refreshBalances } from './balances';
 import { _GameState } from '../screen/game/game_state';
 import { _ChatState } from '../screen/account/account_state';
 import { _GamePointState } from '../screen/cash/my_cash_state';
@@ -137,7 +137,12 @@ describe('refreshBalances', () => {
     const ctx = fakeContext({ prefs: record });
     ctx.transport.on(Scripts.getWalletDetail, { json: [after] });
     let renders = 0;
-    const screen = { context: ctx, mounted: true, setState: (fn?: () => void) => (fn?.(), renders++) };
+    const screen = {
+      context: ctx,
+      mounted: true,
+      setState: (fn?: () => void) => (fn?.(), renders++),
+      whenClosed: () => {},
+    };
     let shown: string | undefined;
     followBalances(screen, (w) => (shown = w.diamond));
     await refreshBalances(ctx);
@@ -145,6 +150,15 @@ describe('refreshBalances', () => {
     screen.mounted = false;
     await refreshBalances(ctx);
     expect(renders).toBe(1);
+  });
+
+  it('screens opened and closed with no refresh between are let go when they close', () => {
+    const ctx = fakeContext({ prefs: record });
+    const open = [1, 2, 3].map(() => new _HighLowAccountState(ctx, {}));
+    for (const s of open) s.initState();
+    expect(balancesListeners(ctx)).toBe(3);
+    for (const s of open) s._close();
+    expect(balancesListeners(ctx)).toBe(0);
   });
 });
 

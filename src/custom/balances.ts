@@ -24,15 +24,22 @@ export function onBalancesChanged(context: BuildContext, listener: BalancesListe
   return () => void set.delete(listener);
 }
 
+/** How many listen now: a closed screen is no longer among them. */
+export function balancesListeners(context: BuildContext): number {
+  return listeners.get(context.services)?.size ?? 0;
+}
+
 /** A screen's figures follow every refresh while it is open; `apply` runs inside its `setState`. */
 export function followBalances(
-  state: Pick<ScreenState, 'context' | 'mounted' | 'setState'>,
+  state: Pick<ScreenState, 'context' | 'mounted' | 'setState' | 'whenClosed'>,
   apply: (wallet: UsersModel) => void,
 ): () => void {
   const stop = onBalancesChanged(state.context, (wallet) => {
     if (!state.mounted) stop();
     else state.setState(() => apply(wallet));
   });
+  // a closed screen is let go at once, not at the next refresh
+  state.whenClosed(stop);
   return stop;
 }
 

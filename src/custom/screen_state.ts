@@ -34,6 +34,21 @@ export abstract class ScreenState<W = object> {
 
   initState(): void {}
   dispose(): void {}
+
+  /** What the kit hooked on this screen, let go when it closes. */
+  private readonly closers: (() => void)[] = [];
+
+  /** Runs `fn` once the screen has closed, after its own `dispose`. */
+  whenClosed(fn: () => void): void {
+    this.closers.push(fn);
+  }
+
+  /** @internal used by useScreenState: the screen's real unmount. */
+  _close(): void {
+    this.mounted = false;
+    this.dispose();
+    for (const fn of this.closers.splice(0)) fn();
+  }
   /** The view was rebuilt with new constructor values. */
   didUpdateWidget(_oldWidget: W): void {}
 

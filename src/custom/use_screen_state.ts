@@ -36,8 +36,7 @@ export function useScreenState<W, S extends ScreenState<W>>(create: (ctx: BuildC
       state._attach(undefined);
       holder.pendingDispose = setTimeout(() => {
         holder.pendingDispose = undefined;
-        state.mounted = false;
-        state.dispose();
+        state._close();
       }, 0);
     };
   }, [holder, state]);
