@@ -1,10 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { createRoot, type Root } from 'react-dom/client';
-import { act, Profiler, type ReactNode } from 'react';
+import { Profiler, type ReactNode } from 'react';
 import '../app/theme.css';
 import '../screen/game/game.css';
 import { NetImage } from './net_image';
 import { until } from '../../test/until';
+import { act } from '../../test/act';
 
 let root: Root | undefined;
 let host: HTMLElement | undefined;

@@ -1,6 +1,6 @@
 // The signed-in member's home: four tabs kept alive, the bottom bar with the
 // docked scan button, and the app bar's invite, cart and bonus-history entries.
-import { useEffect, useState, type ComponentType } from 'react';
+import { memo, startTransition, useEffect, useState, type ComponentType } from 'react';
 import { IonButton, IonButtons, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
 import {
   cartOutline,
@@ -27,18 +27,25 @@ import { TripPagesWarmUp } from '../custom/warm_up';
 
 export type { MenuProps } from './menu_state';
 
+/**
+ * Each tab renders on its own state's changes only: the shell's own (its
+ * record read, the next tab built) would otherwise render every built tab
+ * again, the games tab's whole catalogue among them.
+ */
 const tabViews: Record<(typeof menuTabs)[number]['view'], ComponentType<Record<string, never>>> = {
-  Game,
-  Friend,
-  Reward,
-  Account,
+  Game: memo(Game),
+  Friend: memo(Friend),
+  Reward: memo(Reward),
+  Account: memo(Account),
 };
 const tabIcons = [home, peopleOutline, giftOutline, personOutline];
 
 /**
  * The selected tab is built first; the others follow one at a time, each once
  * the page has painted, so the home takes input at once and no single task
- * builds three tabs. A tab selected before its turn is built then and kept.
+ * builds three tabs. Each later one is a transition, so React can spread its
+ * render over several tasks. A tab selected before its turn is built then and
+ * kept.
  */
 function useBuiltTabs(selected: number): (index: number) => boolean {
   const [built, setBuilt] = useState<readonly number[]>(() => [selected]);
@@ -50,10 +57,12 @@ function useBuiltTabs(selected: number): (index: number) => boolean {
     const frame = requestAnimationFrame(
       () =>
         (timer = setTimeout(() =>
-          setBuilt((b) => {
-            const next = menuTabs.findIndex((_, i) => !b.includes(i));
-            return next < 0 ? b : [...b, next];
-          }),
+          startTransition(() =>
+            setBuilt((b) => {
+              const next = menuTabs.findIndex((_, i) => !b.includes(i));
+              return next < 0 ? b : [...b, next];
+            }),
+          ),
         )),
     );
     return () => {

@@ -71,11 +71,12 @@ const warmRows = [0, 1];
  * While the logo shows, the toolkit elements the next screen is made of are
  * warmed: the home shell's header, tab icons and refresher, the games tab's
  * catalogue and placeholders, and the sign-in's first field (it starts the
- * input shims).
+ * input shims). They are taken away again well before the timer, so the page
+ * change does not tear them down in the next screen's first frame.
  */
 function Warmup() {
   return (
-    <WarmUp>
+    <WarmUp keepMs={500}>
       <IonHeader>
         <IonToolbar>
           <IonButtons slot="end">

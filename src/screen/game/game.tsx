@@ -1,6 +1,6 @@
 // The games tab: wallet card, balances, hot promos, transaction tiles, the
 // newest games and the catalogue by category.
-import { useState, useSyncExternalStore, type Key, type ReactNode } from 'react';
+import { useState, type Key, type ReactNode } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
 import { PullToRefresh } from '../../custom/pull_to_refresh';
 import { useScreenState } from '../../custom/use_screen_state';
@@ -10,6 +10,7 @@ import { formatThousands, rupiah } from '../../endpoint/money';
 import type { GameNewModel } from '../../model';
 import { _GameState } from './game_state';
 import { NetImage } from '../../custom/net_image';
+import { useScreenWidth } from '../../custom/screen_width';
 import { TabDialog, TransaksiTiles } from './transaksi';
 import { VirtualList } from '../../custom/virtual_list';
 import './game.css';
@@ -42,35 +43,6 @@ export function GameCard({ game, small, onTap }: { game: GameNewModel; small?: b
 
 /** Every category row's height (`.kategori-shelf` in game.css): rows are placed, never measured. */
 export const kategoriRowHeight = 220;
-
-/**
- * The screen's width, read once and again on each resize: reading it while
- * rendering would lay the page out for every strip that enters.
- */
-let screenWidth = typeof window === 'undefined' ? 400 : window.innerWidth;
-const widthListeners = new Set<() => void>();
-function onResize() {
-  screenWidth = window.innerWidth;
-  for (const l of widthListeners) l();
-}
-function subscribeWidth(listener: () => void) {
-  if (!widthListeners.size) {
-    // a resize while no strip was shown went unheard
-    screenWidth = window.innerWidth;
-    window.addEventListener('resize', onResize);
-  }
-  widthListeners.add(listener);
-  return () => {
-    widthListeners.delete(listener);
-    if (!widthListeners.size) window.removeEventListener('resize', onResize);
-  };
-}
-export const useScreenWidth = () =>
-  useSyncExternalStore(
-    subscribeWidth,
-    () => screenWidth,
-    () => 400,
-  );
 
 /**
  * A category's games in a sideways strip that renders only the cards near
