@@ -57,6 +57,54 @@ describe('NetImage', () => {
     expect(getComputedStyle(again.querySelector('.custom-shimmer')!).display).toBe('none');
   });
 
+  it('out of view, waits in the placeholder colour without a shimmer; in view, shimmers until its picture comes', async () => {
+    // a picture that never comes: the stand-in holds the answer
+    const pending = '/webServices/getPromoVelkora.php';
+    const fault = (f: object) =>
+      globalThis.fetch('/__standin/fault', { method: 'POST', body: JSON.stringify({ path: pending, ...f }) });
+    await fault({ hang: true });
+    try {
+      const el = await render(
+        <div className="holder" style={{ position: 'fixed', top: '0', left: '-2000px' }}>
+          <NetImage src={pending} width={80} height={80} />
+        </div>,
+      );
+      const box = el.querySelector<HTMLElement>('.net-image')!;
+      const shimmer = box.querySelector<HTMLElement>('.custom-shimmer')!;
+      // the observer has had frames to look
+      for (let i = 0; i < 3; i++) await new Promise((r) => requestAnimationFrame(r));
+      expect(box.dataset.seen).toBeUndefined();
+      expect(getComputedStyle(shimmer).display).toBe('none');
+      expect(getComputedStyle(box).backgroundColor).toBe('rgb(224, 224, 224)');
+
+      el.querySelector<HTMLElement>('.holder')!.style.left = '0';
+      await until(() => box.dataset.seen === 'true');
+      expect(getComputedStyle(shimmer).display).not.toBe('none');
+      const sweep = () =>
+        (shimmer.querySelector('.shimmer-shape')!.getAnimations({ subtree: true })[0] as CSSAnimation | undefined)
+          ?.playState;
+      await until(() => sweep() === 'running');
+      expect(box.dataset.phase).toBe('loading');
+    } finally {
+      await fault({});
+    }
+  });
+
+  it('a picture that comes while its box is out of view is simply there, without a fade', async () => {
+    // a cover the stand-in draws, not yet in the page's cache; near enough to load
+    const el = await render(
+      <div style={{ position: 'fixed', top: '0', left: '-400px' }}>
+        <NetImage src="/game/cover-unseen.png" width={80} height={80} />
+      </div>,
+    );
+    const box = el.querySelector<HTMLElement>('.net-image')!;
+    await until(() => box.dataset.phase === 'loaded');
+    const img = box.querySelector('img')!;
+    expect(img.getAnimations()).toHaveLength(0);
+    expect(getComputedStyle(img).opacity).toBe('1');
+    expect(getComputedStyle(box.querySelector('.custom-shimmer')!).display).toBe('none');
+  });
+
   it('keeps its placeholder with an error mark when the picture fails', async () => {
     const el = await render(<NetImage src="/game/none.svg" width={80} height={80} />);
     const box = el.querySelector<HTMLElement>('.net-image')!;

@@ -1,13 +1,13 @@
 // The games tab: wallet card, balances, hot promos, transaction tiles, the
 // newest games and the catalogue by category.
-import { useState, type Key, type ReactNode } from 'react';
+import { memo, useState, type Key, type ReactNode } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
 import { PullToRefresh } from '../../custom/pull_to_refresh';
 import { useScreenState } from '../../custom/use_screen_state';
 import { BannerSkeletion } from '../../custom/shimmer';
 import { BaseUrl } from '../../endpoint/base_url';
 import { formatThousands, rupiah } from '../../endpoint/money';
-import type { GameNewModel } from '../../model';
+import type { GameNewModel, KategoriGameModel } from '../../model';
 import { _GameState } from './game_state';
 import { NetImage } from '../../custom/net_image';
 import { useScreenWidth } from '../../custom/screen_width';
@@ -97,6 +97,25 @@ function CardStrip<T>({
     </div>
   );
 }
+
+/**
+ * One category's row. The list hands every row shown anew each time its range
+ * moves; only a row that enters renders, not all those already on screen.
+ */
+const KategoriShelf = memo(function KategoriShelf({ kategori, s }: { kategori: KategoriGameModel; s: _GameState }) {
+  return (
+    <section className="kategori-shelf" data-testid="kategori">
+      <h2 className="game-heading large">{kategori.namaKategori ?? ''}</h2>
+      <CardStrip
+        height={180}
+        itemWidth={160}
+        items={kategori.game}
+        rowKey={(g, j) => (g.id ?? '') + ':' + j}
+        row={(g) => <GameCard game={g} small onTap={() => s.openGame(g)} />}
+      />
+    </section>
+  );
+});
 
 function WalletCard({ s }: { s: _GameState }) {
   const w = s.usersModel;
@@ -215,18 +234,7 @@ export function Game(_props: GameProps) {
             overscan={1200}
             rowHeight={kategoriRowHeight}
             rowKey={(k, i) => (k.id ?? '') + ':' + i}
-            row={(k) => (
-              <section className="kategori-shelf" data-testid="kategori">
-                <h2 className="game-heading large">{k.namaKategori ?? ''}</h2>
-                <CardStrip
-                  height={180}
-                  itemWidth={160}
-                  items={k.game}
-                  rowKey={(g, j) => (g.id ?? '') + ':' + j}
-                  row={(g) => <GameCard game={g} small onTap={() => s.openGame(g)} />}
-                />
-              </section>
-            )}
+            row={(k) => <KategoriShelf kategori={k} s={s} />}
           />
         </div>
       </IonContent>
