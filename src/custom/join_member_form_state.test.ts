@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { fakeContext, settled, type FakeContext } from '../../../test/fake_context';
-import { BaseUrl, Scripts } from '../../endpoint/base_url';
-import { requestFailedMessage } from '../../endpoint/http';
-// eslint-disable-next-line local/screen-folders -- the scan screen fills the same form: its cases stand with the form's
-import { _JoinMemberUpdateState as JoinMemberScanState } from '../joinMemberScan/join_member_scan_state';
-import { emptyReferralLookup, ktpRequired, namaLengkapRequired, noReferralQuestion } from '../../custom/identity_form_state';
-import { _JoinMemberUpdateState } from './join_member_update_state';
+import { fakeContext, settled, type FakeContext } from '../../test/fake_context';
+import { BaseUrl, Scripts } from '../endpoint/base_url';
+import { requestFailedMessage } from '../endpoint/http';
+// both join-member screens fill this form: their cases stand with it
+import { _JoinMemberUpdateState as JoinMemberScanState } from '../screen/joinMemberScan/join_member_scan_state';
+import { emptyReferralLookup, ktpRequired, namaLengkapRequired, noReferralQuestion } from './identity_form_state';
+import { _JoinMemberUpdateState } from '../screen/joinMemberBeforePay/join_member_update_state';
 
 const accepted = { value: 1, message: 'Member ID ditemukan', namaLengkap: 'Budi Santoso' };
 const refused = { value: 0, message: 'Member ID tidak ditemukan' };
